@@ -1,0 +1,4 @@
+/** The native splash screen. */
+export abstract class SplashScreen {
+  abstract hide(): Promise<void>;
+}
