@@ -1,0 +1,5 @@
+package com.tolnaro.channel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
