@@ -1,9 +1,70 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
+import { HomePage } from '../pages/home/home';
+import { LoginPage } from '../pages/login/login';
+import { TutorialPage } from '../pages/tutorial/tutorial';
+import { DevicePlatform } from '../platform/device-platform';
+import { KeyValueStore } from '../platform/key-value-store';
+import { OrientationLock } from '../platform/orientation-lock';
+import { SplashScreen } from '../platform/splash-screen';
+import { Events } from '../providers/events';
+import { UserData } from '../providers/user-data';
+import { RootNav } from './root-nav';
 
+/** The root component: owns the root stack and chooses its first page at every start. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav id="app" [swipeGesture]="false"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav id="app" [swipeGesture]="false" /></ion-app>`,
 })
-export class ConferenceApp {}
+export class ConferenceApp implements AfterViewInit {
+  private readonly events = inject(Events);
+  private readonly user = inject(UserData);
+  private readonly store = inject(KeyValueStore);
+  private readonly platform = inject(DevicePlatform);
+  private readonly splash = inject(SplashScreen);
+  private readonly orientation = inject(OrientationLock);
+  private readonly rootNav = inject(RootNav);
+  private readonly nav = viewChild.required(IonNav);
+
+  constructor() {
+    // Started first, answered last: the subscriptions must exist before any read completes.
+    const seenTutorial = this.store.get<unknown>('hasSeenTutorial');
+    this.listenToLoginEvents();
+    void this.orientation.lockPortrait();
+    void seenTutorial.then((seen) => this.chooseRootPage(seen));
+  }
+
+  ngAfterViewInit(): void {
+    this.rootNav.attach(this.nav());
+  }
+
+  /** Answers the session events by putting a fresh login page at the root. */
+  listenToLoginEvents(): void {
+    this.events.subscribe('user:login', () => void this.rootNav.setRoot(LoginPage));
+    this.events.subscribe('user:logout', () => void this.rootNav.setRoot(LoginPage));
+  }
+
+  /** Hides the splash screen once the platform is ready. */
+  async platformReady(): Promise<void> {
+    await this.platform.ready();
+    await this.splash.hide();
+  }
+
+  // A failed read gives null, which counts as a first run.
+  private chooseRootPage(seenTutorial: unknown): void {
+    if (!seenTutorial) {
+      void this.rootNav.setRoot(TutorialPage);
+      void this.platformReady();
+      return;
+    }
+    const loggedIn = this.user.hasLoggedIn();
+    void this.platformReady();
+    void loggedIn.then((wasLoggedIn) => {
+      void this.rootNav.setRoot(LoginPage);
+      // The previous run ended logged in: the home page finds no user in memory and logs out,
+      // which clears the stale token and flag and brings the login page back.
+      if (wasLoggedIn) void this.rootNav.setRoot(HomePage);
+    });
+  }
+}

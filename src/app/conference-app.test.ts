@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { HomePage } from '../pages/home/home';
+import { LoginPage } from '../pages/login/login';
+import { TabsPage } from '../pages/tabs/tabs';
+import { TutorialPage } from '../pages/tutorial/tutorial';
+import { DevicePlatform } from '../platform/device-platform';
+import { OrientationLock } from '../platform/orientation-lock';
+import { SplashScreen } from '../platform/splash-screen';
+import { UserData } from '../providers/user-data';
+import { FakeKeyValueStore } from '../testing/fake-key-value-store';
+import { FakeRootNav } from '../testing/fake-root-nav';
+import { FakeSecureStore } from '../testing/fake-secure-store';
+import { TEST_API, frameProviders, sentRequest, settle } from '../testing/frame-harness';
+import { ModalController } from '@ionic/angular';
+import { ConferenceApp } from './conference-app';
+import { RootNav } from './root-nav';
+
+describe('ConferenceApp start-up', () => {
+  let store: FakeKeyValueStore;
+  let nav: FakeRootNav;
+  const splash = { hide: vi.fn(async () => undefined) };
+
+  beforeEach(() => {
+    store = new FakeKeyValueStore();
+    nav = new FakeRootNav();
+    splash.hide.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        ...frameProviders(store, new FakeSecureStore()),
+        { provide: RootNav, useValue: nav },
+        { provide: DevicePlatform, useValue: { kind: 'web', ready: async () => undefined, onBackButton: () => () => undefined, exitApp: () => undefined } },
+        { provide: SplashScreen, useValue: splash },
+        { provide: OrientationLock, useValue: { lockPortrait: async () => undefined } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+  });
+
+  const start = () => TestBed.runInInjectionContext(() => new ConferenceApp());
+  const open = <T>(page: new () => T) => TestBed.runInInjectionContext(() => new page());
+
+  it.each([
+    { stored: {}, roots: [TutorialPage], asksLogin: false },
+    { stored: { hasSeenTutorial: 'true' }, roots: [LoginPage], asksLogin: true },
+    { stored: { hasSeenTutorial: 1 }, roots: [LoginPage], asksLogin: true },
+    { stored: { hasSeenTutorial: 'true', hasLoggedIn: 'true' }, roots: [LoginPage], asksLogin: true },
+    { stored: { hasSeenTutorial: 'true', hasLoggedIn: true }, roots: [LoginPage, HomePage], asksLogin: true },
+  ])('with $stored the roots are $roots.length page(s)', async ({ stored, roots, asksLogin }) => {
+    for (const [key, value] of Object.entries(stored)) await store.set(key, value);
+    const asked = vi.spyOn(TestBed.inject(UserData), 'hasLoggedIn');
+    start();
+    await settle();
+    expect(nav.changes).toEqual(roots.map((page) => ['setRoot', page]));
+    expect(asked).toHaveBeenCalledTimes(asksLogin ? 1 : 0);
+    expect(splash.hide).toHaveBeenCalledOnce();
+  });
+
+  it('ends a start after a logged-in run on the login page alone, with the stale session removed', async () => {
+    await store.set('hasSeenTutorial', 'true');
+    await store.set('hasLoggedIn', true);
+    await store.set('token', 'STALE');
+    await store.set('userInfo', { userType: '2', mail: 'td01' });
+    start();
+    await settle();
+    open(HomePage);
+    await settle();
+    expect(nav.stack).toEqual([LoginPage]);
+    expect(await store.get('token')).toBeNull();
+    expect(await store.get('hasLoggedIn')).toBeNull();
+    expect(await store.get('userInfo')).toEqual({ userType: '2', mail: 'td01' });
+  });
+
+  it('holds [login, tabs] after a login and [login] after the logout', async () => {
+    await store.set('hasSeenTutorial', 'true');
+    start();
+    await settle();
+    const login = open(LoginPage);
+    login.username.set('td01');
+    login.password.set('secret');
+    const done = login.onLogin();
+    (await sentRequest(`${TEST_API}/mob/login/doLogin`)).flush(
+      JSON.stringify({ success: true, tokenId: 'T', userInfo: { userType: '2', mail: 'td01' } }),
+    );
+    await done;
+    expect(nav.stack).toEqual([LoginPage, TabsPage]);
+
+    TestBed.inject(UserData).logout();
+    await settle();
+    expect(nav.stack).toEqual([LoginPage]);
+  });
+
+  it('replaces the tutorial and agreement pages on login', async () => {
+    start();
+    await settle();
+    await nav.push(LoginPage);
+    const login = open(LoginPage);
+    login.username.set('td01');
+    login.password.set('secret');
+    const done = login.onLogin();
+    (await sentRequest(`${TEST_API}/mob/login/doLogin`)).flush(
+      JSON.stringify({ success: true, tokenId: 'T', userInfo: { userType: '2', mail: 'td01' } }),
+    );
+    await done;
+    expect(nav.stack).toEqual([LoginPage, TabsPage]);
+    expect(nav.changes[0]).toEqual(['setRoot', TutorialPage]);
+  });
+});

@@ -1,0 +1,80 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { RootNav } from '../../app/root-nav';
+import { Toaster } from '../../providers/toaster';
+import { UserData } from '../../providers/user-data';
+import { ForgotPasswordPage, morikRegisterPage } from '../placeholders';
+import { TabsPage } from '../tabs/tabs';
+
+/** Where every user starts work. */
+@Component({
+  selector: 'page-login',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
+  templateUrl: 'login.html',
+  styleUrl: 'login.scss',
+})
+export class LoginPage {
+  private readonly user = inject(UserData);
+  private readonly rootNav = inject(RootNav);
+  private readonly toaster = inject(Toaster);
+  private readonly modals = inject(ModalController);
+
+  readonly username = signal('');
+  readonly password = signal('');
+  /** Whether the password is remembered ("保存密码"). */
+  readonly savePsFlg = signal(true);
+  /** Whether "登录" was tapped once, which lets the field messages show. */
+  readonly submitted = signal(false);
+  /** Whether a login request is outstanding. */
+  readonly loggingIn = signal(false);
+
+  constructor() {
+    void this.prefill();
+  }
+
+  /** "登录": logs in with the fields as typed, then opens the role's tabs. */
+  async onLogin(): Promise<void> {
+    this.submitted.set(true);
+    if (!this.username() || !this.password() || this.loggingIn()) return;
+    this.loggingIn.set(true);
+    const reply = await this.user.login(this.username(), this.password(), this.savePsFlg());
+    this.loggingIn.set(false);
+    if (reply.success !== true) {
+      this.toaster.show(String(reply.msg ?? ''));
+      return;
+    }
+    // The session's "user:login" has already asked for a fresh login root; this push queues behind it.
+    await this.rootNav.push(TabsPage);
+  }
+
+  /** "忘记密码". */
+  async goForgotPassword(): Promise<void> {
+    await (await this.modals.create({ component: ForgotPasswordPage })).present();
+  }
+
+  /** "零售店用户注册". */
+  async goMORIKRegister(): Promise<void> {
+    await (await this.modals.create({ component: morikRegisterPage })).present();
+  }
+
+  private async prefill(): Promise<void> {
+    const record = await this.user.storedUserInfo();
+    if (!record) return;
+    const account = String(record.mail ?? '');
+    this.username.set(account);
+    this.savePsFlg.set(record.savePasswordFlg === true);
+    if (record.savePasswordFlg === true) this.password.set((await this.user.rememberedPassword(account)) ?? '');
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { AppConfig } from '../../providers/app-config';
+import { UserData } from '../../providers/user-data';
+import { TabEntry, tabIconPicture, tabSetFor, vexoNoScanTabFunList } from './tab-sets';
+
+/** The logged-in user's tab bar, by role and working mode. */
+@Component({
+  selector: 'page-tabs',
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  templateUrl: 'tabs.html',
+  styleUrl: 'tabs.scss',
+})
+export class TabsPage {
+  private readonly config = inject(AppConfig);
+  private readonly user = inject(UserData);
+
+  /** The tabs on the bar. */
+  readonly showTabList = signal<readonly TabEntry[]>(vexoNoScanTabFunList);
+  /** Whether the set is chosen; the tab roots must not load before the user record is in memory. */
+  readonly ready = signal(false);
+  /** The selected tab's id. */
+  readonly selected = signal('tab0');
+
+  readonly iconPicture = tabIconPicture;
+
+  constructor() {
+    if (this.config.currentUserInfo) this.showPage();
+    else void this.restoreUser();
+  }
+
+  /** Chooses the tab set from the user in memory. */
+  showPage(): void {
+    this.showTabList.set(tabSetFor(this.config.currentUserInfo ?? {}));
+    this.ready.set(true);
+  }
+
+  private async restoreUser(): Promise<void> {
+    const record = await this.user.storedUserInfo();
+    if (!record) {
+      this.user.logout();
+      return;
+    }
+    this.config.currentUserInfo = record;
+    this.showPage();
+  }
+}

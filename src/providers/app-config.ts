@@ -1,0 +1,44 @@
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { environment } from '../environments/environment';
+import { BuildSettings } from '../environments/settings';
+import { UserInfo } from './user-info';
+
+/** The build's server settings; tests and the e2e build override this token. */
+export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS', {
+  providedIn: 'root',
+  factory: () => environment,
+});
+
+/** Time limit of every server request, in milliseconds. */
+export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
+/** Where the server is and who is logged in. */
+@Injectable({ providedIn: 'root' })
+export class AppConfig {
+  private readonly settings = inject(BUILD_SETTINGS);
+
+  /** Whether the debug server is used. */
+  readonly isDebug = this.settings.isDebug;
+  /** Base address of the production server. */
+  readonly domain = this.settings.domain;
+  /** Base address of every request; never ends in "/". */
+  readonly apiUrl = withoutTrailingSlash(
+    this.settings.sameOrigin
+      ? (inject(DOCUMENT).defaultView?.location.origin ?? '')
+      : this.settings.isDebug
+        ? this.settings.debugUrl
+        : this.settings.domain,
+  );
+  /** Service-line number used when the server's setting cannot be read. */
+  readonly serviceLineFallback = this.settings.serviceLineFallback;
+
+  /** The logged-in user's record; empty at every start until a login. */
+  currentUserInfo: UserInfo | null = null;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}

@@ -1,0 +1,29 @@
+/** The JSON object of a server reply, handed to callers unchanged. */
+export interface ServerReply {
+  /** True when the server carried out the call (one check operation carries a code text here). */
+  success?: unknown;
+  /** A text for the user. */
+  msg?: string;
+  /** Set when the server refuses the call's token. */
+  tokenError?: unknown;
+  [payload: string]: unknown;
+}
+
+/** The text of the failure reply. */
+export const NETWORK_FAILURE_TEXT = '服务器链接异常！';
+
+// Failure replies are told apart by identity, not by a key or a text, so
+// nothing of the mark can reach the wire or be confused with a server reply.
+const failureReplies = new WeakSet<object>();
+
+/** Makes the client's own reply for a request that failed (no connection, error status, bad body, time-out). */
+export function failureReply(msg: string = NETWORK_FAILURE_TEXT): ServerReply {
+  const reply: ServerReply = { success: false, msg };
+  failureReplies.add(reply);
+  return reply;
+}
+
+/** Whether a reply is the client's own failure reply rather than a server's answer. */
+export function isNetworkFailure(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && failureReplies.has(reply);
+}

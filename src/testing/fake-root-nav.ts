@@ -1,0 +1,33 @@
+import { Type } from '@angular/core';
+import { RootNav } from '../app/root-nav';
+
+/** The root stack as a list of page types, bottom first. */
+export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | 'length' | 'canGoBack'> {
+  readonly stack: Type<unknown>[] = [];
+  /** Every change requested, in order. */
+  readonly changes: [op: 'setRoot' | 'push' | 'pop', page?: Type<unknown>][] = [];
+
+  async setRoot(page: Type<unknown>): Promise<void> {
+    this.changes.push(['setRoot', page]);
+    this.stack.splice(0, this.stack.length, page);
+  }
+
+  async push(page: Type<unknown>): Promise<void> {
+    this.changes.push(['push', page]);
+    this.stack.push(page);
+  }
+
+  async pop(): Promise<void> {
+    if (this.stack.length < 2) throw new Error('FakeRootNav: nothing to pop');
+    this.changes.push(['pop']);
+    this.stack.pop();
+  }
+
+  async length(): Promise<number> {
+    return this.stack.length;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.stack.length > 1;
+  }
+}
