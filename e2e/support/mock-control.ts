@@ -1,0 +1,31 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Steers the mock server started for the tests (it runs with MOCK_TEST_CONTROL=1). */
+export class MockControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** Back to the seed: fixture data, no sessions, no armed faults. */
+  reset(): Promise<void> {
+    return this.send({ action: 'reset' });
+  }
+
+  /** The next reply to `path` comes after `ms`. */
+  slowNext(path: string, ms: number): Promise<void> {
+    return this.send({ action: 'slow', path, ms });
+  }
+
+  /** The next request to `path` loses its connection. */
+  dropNext(path: string): Promise<void> {
+    return this.send({ action: 'drop', path });
+  }
+
+  /** Every token issued so far is refused from now on. */
+  expireTokens(): Promise<void> {
+    return this.send({ action: 'expireTokens' });
+  }
+
+  private async send(command: Record<string, unknown>): Promise<void> {
+    const response = await this.request.post('/__mock__/control', { data: command });
+    if (!response.ok()) throw new Error(`Mock control ${String(command['action'])} failed: HTTP ${response.status()}`);
+  }
+}

@@ -1,0 +1,122 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Ionic keeps pages that are covered by a push in the DOM, hidden; every locator
+// here filters to what is visible so that it means the page on top.
+
+/** The header title of the page on top. */
+function title(page: Page, text: string): Locator {
+  return page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).filter({ visible: true });
+}
+
+/** The first-run slides. */
+export class TutorialPage {
+  /** The page indicator: one dot a slide. */
+  readonly dots: Locator;
+  readonly enterButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.dots = page.getByRole('tab', { name: /^第\d+页$/ });
+    this.enterButton = page.getByRole('button', { name: '进入APP' });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: '欢迎使用 TolnaroAPP' })).toBeVisible();
+  }
+
+  /** Goes to the last slide by its dot, as a user who does not swipe would. */
+  async goToLastSlide(): Promise<void> {
+    await this.dots.last().click();
+    // The strip scrolls smoothly; the button is usable once it has come into view.
+    await expect(this.enterButton).toBeInViewport();
+  }
+
+  async enterApp(): Promise<void> {
+    await this.goToLastSlide();
+    await this.enterButton.click();
+  }
+}
+
+/** The privacy agreement of the first run. */
+export class AgreementPage {
+  readonly title: Locator;
+  readonly refuseButton: Locator;
+  readonly agreeButton: Locator;
+
+  constructor(page: Page) {
+    this.title = title(page, '协议');
+    this.refuseButton = page.getByRole('button', { name: '不同意' });
+    this.agreeButton = page.getByRole('button', { name: '我同意' });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.title).toBeVisible();
+    await expect(this.refuseButton).toBeVisible();
+    await expect(this.agreeButton).toBeVisible();
+  }
+
+  async agree(): Promise<void> {
+    await this.agreeButton.click();
+  }
+}
+
+/** The login page. */
+export class LoginPage {
+  readonly title: Locator;
+  readonly username: Locator;
+  readonly password: Locator;
+  readonly savePassword: Locator;
+  readonly loginButton: Locator;
+  readonly forgotPassword: Locator;
+  readonly register: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = title(page, '欢迎登录Tolnaro');
+    this.username = page.getByLabel('用户名').filter({ visible: true });
+    this.password = page.getByLabel('密码', { exact: true }).filter({ visible: true });
+    this.savePassword = page.getByRole('checkbox', { name: '保存密码' });
+    this.loginButton = page.getByRole('button', { name: '登录', exact: true });
+    this.forgotPassword = page.getByText('忘记密码', { exact: true });
+    this.register = page.getByText('零售店用户注册', { exact: true });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.title).toBeVisible();
+    for (const element of [this.username, this.password, this.savePassword, this.loginButton, this.forgotPassword, this.register]) {
+      await expect(element).toBeVisible();
+    }
+  }
+
+  /**
+   * The first run counts as done only once the push of this page has finished and the app
+   * has stored that; a reload before then rightly shows the tutorial again.
+   */
+  async waitForFirstRunRecorded(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => localStorage.getItem('CapacitorStorage.hasSeenTutorial')))
+      .toBeTruthy();
+  }
+
+  async logIn(account: string, password: string): Promise<void> {
+    await this.username.fill(account);
+    await this.password.fill(password);
+    await this.loginButton.click();
+  }
+
+  /** A toast with exactly this text; toasts live outside the pages, at the app's root. */
+  toast(text: string): Locator {
+    return this.page.locator('ion-toast').filter({ hasText: text });
+  }
+}
+
+/** The tab bar of a logged-in user. */
+export class TabBar {
+  readonly tabs: Locator;
+
+  constructor(page: Page) {
+    this.tabs = page.locator('ion-tab-bar').filter({ visible: true }).locator('ion-tab-button');
+  }
+
+  async expectTitles(titles: readonly string[]): Promise<void> {
+    await expect(this.tabs).toHaveText(titles.map((t) => new RegExp(`^\\s*${t}\\s*$`)));
+  }
+}

@@ -1,0 +1,108 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { setTimeout as delay } from 'node:timers/promises';
+import { referenceApi } from './api/reference.ts';
+import { sessionApi } from './api/session.ts';
+import { CONTROL_PATH, runControl } from './control.ts';
+import { joinTables, route, type ApiTable, type RouteResult } from './router.ts';
+import { MockState } from './state.ts';
+import { serveStatic } from './static-files.ts';
+
+/** Every subsystem's operations; a new subsystem adds its table here. */
+export const API_TABLES: readonly ApiTable[] = [sessionApi, referenceApi];
+
+export interface MockServerOptions {
+  /** The built browser app. */
+  staticDir: string;
+  /** Whether the test control path answers; off unless tests ask for it. */
+  testControl?: boolean;
+  /** Gets one line per request: method, path, status. Nothing else is ever logged. */
+  log?: (line: string) => void;
+  /** The state to serve; a fresh one seeded from the fixtures by default. */
+  state?: MockState;
+}
+
+/** Base64 photos are the largest bodies the app sends. */
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+class BodyError extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new BodyError(413, '请求内容过大');
+    chunks.push(chunk);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (text === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // SyntaxError: not JSON at all.
+    throw new BodyError(400, '请求格式错误');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BodyError(400, '请求格式错误');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function sendJson(res: ServerResponse, { status, body }: RouteResult): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+/** The mock back end: the built app and the JSON API on one origin. */
+export function createMockServer(options: MockServerOptions): Server {
+  const state = options.state ?? new MockState();
+  const operations = joinTables(API_TABLES);
+
+  async function answerPost(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = await readJsonBody(req);
+    if (path === CONTROL_PATH && options.testControl) return sendJson(res, runControl(body, state));
+
+    if (state.faults.drop.delete(path)) {
+      req.socket.destroy();
+      return;
+    }
+    const wait = state.faults.slow.get(path);
+    if (wait !== undefined) {
+      state.faults.slow.delete(path);
+      await delay(wait);
+    }
+    sendJson(res, route(operations, path, req.headers, body, state));
+  }
+
+  async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (options.log) {
+      const log = options.log;
+      res.on('finish', () => log(`${req.method} ${path} ${res.statusCode}`));
+      res.on('close', () => res.writableFinished || log(`${req.method} ${path} dropped`));
+    }
+    try {
+      if (req.method === 'POST') return await answerPost(req, res, path);
+      if (req.method === 'GET' || req.method === 'HEAD') return await serveStatic(req, res, options.staticDir, path);
+      res.writeHead(405, { Allow: 'GET, HEAD, POST' }).end();
+    } catch (error) {
+      if (error instanceof BodyError) return sendJson(res, { status: error.status, body: { success: false, msg: error.message } });
+      // Anything else is a fault of the mock itself; say which without echoing the request.
+      if (!res.headersSent) sendJson(res, { status: 500, body: { success: false, msg: '模拟服务器内部错误' } });
+      else res.destroy();
+      options.log?.(`error on ${path}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  return createServer((req, res) => void answer(req, res));
+}

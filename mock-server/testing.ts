@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createMockServer } from './server.ts';
+import { MockState } from './state.ts';
+
+/** A mock server on a free port over a tiny built app, with a secret file beside it. */
+export interface RunningServer {
+  base: string;
+  port: number;
+  state: MockState;
+  /** Text of the file next to (outside) the served folder. */
+  secret: string;
+  post(path: string, body: unknown, headers?: Record<string, string>): Promise<{ status: number; json: any }>;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: { testControl?: boolean } = {}): Promise<RunningServer> {
+  const root = mkdtempSync(join(tmpdir(), 'mock-server-'));
+  const staticDir = join(root, 'browser');
+  mkdirSync(join(staticDir, 'assets'), { recursive: true });
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><app-root></app-root>');
+  writeFileSync(join(staticDir, 'main-ABC.js'), 'console.log(1);');
+  writeFileSync(join(staticDir, 'styles-ABC.css'), 'body{}');
+  writeFileSync(join(staticDir, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  const secret = 'not for the browser';
+  writeFileSync(join(root, 'secret.txt'), secret);
+
+  const state = new MockState();
+  const server = createMockServer({ staticDir, state, testControl: options.testControl });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const base = `http://127.0.0.1:${port}`;
+
+  return {
+    base,
+    port,
+    state,
+    secret,
+    async post(path, body, headers = {}) {
+      const response = await fetch(base + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      return { status: response.status, json: await response.json() };
+    },
+    async close() {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A GET sent with the path exactly as given: fetch would normalise `..` away before sending. */
+export function rawGet(port: number, path: string): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
