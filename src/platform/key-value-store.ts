@@ -1,3 +1,7 @@
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { SecureStoragePlugin, SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
+import { OrderedQueue } from './ordered-queue';
+
 /**
  * The app's persistent key-value store.
  *
@@ -5,12 +9,153 @@
  * started after a write of the same key sees the written value even when
  * nobody awaited the write. Values keep their JSON types. No operation
  * rejects: a failed read gives `null`, a failed write or removal is dropped.
+ * The session token (key "token") is kept apart from everything else, in the
+ * protected store on a phone and in the tab's session storage in a browser.
  */
 export abstract class KeyValueStore {
   /** Reads a value; `null` when absent or unreadable. */
   abstract get<T = unknown>(key: string): Promise<T | null>;
-  /** Writes a value (any JSON value). */
+  /** Writes a value (any JSON value); it is stored as it is at the time of the call. */
   abstract set(key: string, value: unknown): Promise<void>;
   /** Removes a value. */
   abstract remove(key: string): Promise<void>;
+}
+
+/** The key whose value goes to the protected area instead of the plain one. */
+export const TOKEN_KEY = 'token';
+
+/** A store of texts that rejects when it fails; `read` gives `null` for an absent key. */
+export interface TextBackend {
+  read(key: string): Promise<string | null>;
+  write(key: string, text: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+/** JSON text of `value`, or `undefined` when the value has no JSON form (undefined, a function). */
+export function toJsonText(value: unknown): string | undefined {
+  return JSON.stringify(value) as string | undefined;
+}
+
+/** The shared core: one queue, JSON texts, the token routed to its own backend, failures swallowed. */
+export class QueuedKeyValueStore extends KeyValueStore {
+  private readonly queue = new OrderedQueue();
+
+  constructor(
+    private readonly plain: TextBackend,
+    private readonly guarded: TextBackend,
+  ) {
+    super();
+  }
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.queue.run(async () => {
+      try {
+        const text = await this.backendFor(key).read(key);
+        return text === null ? null : (JSON.parse(text) as T);
+      } catch {
+        // A backend failure or a text that is not JSON: both read as absent.
+        warn('read', key);
+        return null;
+      }
+    });
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    let text: string | undefined;
+    try {
+      // Serialised now, so a caller changing the object afterwards does not change what is stored.
+      text = toJsonText(value);
+    } catch {
+      // A cyclic structure or a bigint has no JSON text.
+      text = undefined;
+    }
+    return this.queue.run(async () => {
+      if (text === undefined) {
+        warn('write', key);
+        return;
+      }
+      try {
+        await this.backendFor(key).write(key, text);
+      } catch {
+        // The backend refused the write; it is dropped.
+        warn('write', key);
+      }
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(async () => {
+      try {
+        await this.backendFor(key).delete(key);
+      } catch {
+        // The backend refused the removal; it is dropped.
+        warn('remove', key);
+      }
+    });
+  }
+
+  private backendFor(key: string): TextBackend {
+    return key === TOKEN_KEY ? this.guarded : this.plain;
+  }
+}
+
+/** Native: the token in the keychain/keystore, everything else in Capacitor Preferences. */
+export class CapacitorKeyValueStore extends QueuedKeyValueStore {
+  constructor(preferences: PreferencesPlugin = Preferences, secureStorage: SecureStoragePluginPlugin = SecureStoragePlugin) {
+    super(preferencesBackend(preferences), secureStorageBackend(secureStorage));
+  }
+}
+
+/** Browser: the token in sessionStorage (gone with the tab), everything else in Capacitor Preferences (localStorage). */
+export class WebKeyValueStore extends QueuedKeyValueStore {
+  constructor(preferences: PreferencesPlugin = Preferences, session: Storage = sessionStorage) {
+    super(preferencesBackend(preferences), storageBackend(session));
+  }
+}
+
+function preferencesBackend(preferences: PreferencesPlugin): TextBackend {
+  return {
+    read: async (key) => (await preferences.get({ key })).value,
+    write: (key, text) => preferences.set({ key, value: text }),
+    delete: (key) => preferences.remove({ key }),
+  };
+}
+
+function storageBackend(storage: Storage): TextBackend {
+  return {
+    read: async (key) => storage.getItem(key),
+    write: async (key, text) => storage.setItem(key, text),
+    delete: async (key) => storage.removeItem(key),
+  };
+}
+
+function secureStorageBackend(plugin: SecureStoragePluginPlugin): TextBackend {
+  return {
+    // The plugin rejects a read of an absent key; that cannot be told apart from a failure.
+    read: (key) => plugin.get({ key }).then(
+      (result) => result.value,
+      () => null,
+    ),
+    write: async (key, text) => {
+      await plugin.set({ key, value: text });
+    },
+    delete: (key) =>
+      plugin.remove({ key }).then(
+        () => undefined,
+        (error: unknown) => {
+          if (!isAbsentKeyError(error)) throw error;
+        },
+      ),
+  };
+}
+
+/** Whether the secure-storage plugin rejected because the key was not there. */
+export function isAbsentKeyError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.includes('does not exist');
+}
+
+// Only the operation and the key: values and the plugin's error texts may carry secrets.
+function warn(operation: 'read' | 'write' | 'remove', key: string): void {
+  console.warn(`KeyValueStore: ${operation} of "${key}" failed`);
 }

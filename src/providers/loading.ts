@@ -33,7 +33,7 @@ export class Loading {
         element.remove();
         return;
       }
-      element.message = text;
+      if (text !== message) element.message = text;
       await element.present();
       presented = true;
       if (!wanted) await element.dismiss();

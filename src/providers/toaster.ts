@@ -12,7 +12,8 @@ export class Toaster {
       const toast = await this.controller.create({ message, duration: durationMs, position: 'bottom', mode: 'ios' });
       await toast.present();
     } catch {
-      // Ionic fails to create overlays only while the app is torn down; a lost toast is no reason to fail the caller.
+      // Callers rarely wait for a toast: a failed create or present (no ion-app in the page yet)
+      // must not surface as an unhandled rejection, and a lost message is no reason to fail them.
     }
   }
 }

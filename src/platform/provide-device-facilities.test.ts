@@ -1,0 +1,60 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppVersion, CapacitorAppVersion, WebAppVersion } from './app-version';
+import { BarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
+import { CapacitorDevicePlatform, DevicePlatform, WebDevicePlatform } from './device-platform';
+import { Dialler, TelLinkDialler } from './dialler';
+import { CapacitorFileDownloader, FileDownloader, WebFileDownloader } from './file-downloader';
+import { CapacitorFileOpener, FileOpener, WebFileOpener } from './file-opener';
+import { CapacitorFilePaths, FilePaths, WebFilePaths } from './file-paths';
+import { CapacitorGeolocator, Geolocator } from './geolocation';
+import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { CapacitorKeyboardState, KeyboardState, WebKeyboardState } from './keyboard-state';
+import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
+import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
+import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
+import { provideDeviceFacilities } from './provide-device-facilities';
+import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
+import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+
+type Facility = abstract new (...args: never[]) => unknown;
+
+const expected: [Facility, Type<unknown>, Type<unknown>][] = [
+  [DevicePlatform, CapacitorDevicePlatform, WebDevicePlatform],
+  [KeyValueStore, CapacitorKeyValueStore, WebKeyValueStore],
+  [SecureStore, CapacitorSecureStore, UnavailableSecureStore],
+  [BarcodeScanner, CapacitorBarcodeScanner, CapacitorBarcodeScanner],
+  [PhotoCapture, CapacitorPhotoCapture, WebPhotoCapture],
+  [PhotoLibrary, CapacitorPhotoLibrary, WebPhotoLibrary],
+  [Geolocator, CapacitorGeolocator, CapacitorGeolocator],
+  [FilePaths, CapacitorFilePaths, WebFilePaths],
+  [FileDownloader, CapacitorFileDownloader, WebFileDownloader],
+  [FileOpener, CapacitorFileOpener, WebFileOpener],
+  [AppVersion, CapacitorAppVersion, WebAppVersion],
+  [Dialler, TelLinkDialler, TelLinkDialler],
+  [NetworkStatus, CapacitorNetworkStatus, CapacitorNetworkStatus],
+  [SplashScreen, CapacitorSplashScreen, CapacitorSplashScreen],
+  [OrientationLock, CapacitorOrientationLock, CapacitorOrientationLock],
+  [KeyboardState, CapacitorKeyboardState, WebKeyboardState],
+];
+
+describe('provideDeviceFacilities', () => {
+  it.each([
+    { kind: 'android', set: 'native' },
+    { kind: 'ios', set: 'native' },
+    { kind: 'web', set: 'browser' },
+    { kind: 'electron', set: 'browser' },
+  ])('binds the $set set for "$kind"', ({ kind, set }) => {
+    TestBed.configureTestingModule({ providers: [provideDeviceFacilities(kind)] });
+    for (const [facility, native, browser] of expected) {
+      expect(TestBed.inject(facility as Type<unknown>), facility.name).toBeInstanceOf(set === 'native' ? native : browser);
+    }
+    expect(TestBed.inject(DevicePlatform).kind).toBe(set === 'native' ? kind : 'web');
+  });
+
+  it('binds the browser set under jsdom by default', () => {
+    TestBed.configureTestingModule({ providers: [provideDeviceFacilities()] });
+    expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(WebKeyValueStore);
+  });
+});

@@ -1,0 +1,72 @@
+import { DOCUMENT, EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { AppVersion, CapacitorAppVersion, WebAppVersion } from './app-version';
+import { BarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
+import { CapacitorDevicePlatform, DevicePlatform, WebDevicePlatform } from './device-platform';
+import { Dialler, TelLinkDialler } from './dialler';
+import { CapacitorFileDownloader, FileDownloader, WebFileDownloader } from './file-downloader';
+import { CapacitorFileOpener, FileOpener, WebFileOpener } from './file-opener';
+import { CapacitorFilePaths, FilePaths, WebFilePaths } from './file-paths';
+import { CapacitorGeolocator, Geolocator } from './geolocation';
+import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { CapacitorKeyboardState, KeyboardState, WebKeyboardState } from './keyboard-state';
+import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
+import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
+import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
+import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
+import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+
+/**
+ * Binds every device facility for the platform the app runs on: the native set for
+ * "android" and "ios", the browser set for anything else. Chosen once here, so no
+ * page or service ever asks which platform it is on.
+ */
+export function provideDeviceFacilities(kind: string = Capacitor.getPlatform()): EnvironmentProviders {
+  return makeEnvironmentProviders(kind === 'android' || kind === 'ios' ? nativeFacilities(kind) : browserFacilities());
+}
+
+function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
+  return [
+    ...sharedFacilities(),
+    { provide: DevicePlatform, useFactory: () => new CapacitorDevicePlatform(kind, inject(Platform)) },
+    { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
+    { provide: SecureStore, useFactory: () => new CapacitorSecureStore() },
+    { provide: PhotoCapture, useFactory: () => new CapacitorPhotoCapture() },
+    { provide: PhotoLibrary, useFactory: () => new CapacitorPhotoLibrary() },
+    { provide: FilePaths, useFactory: () => new CapacitorFilePaths() },
+    { provide: FileDownloader, useFactory: () => new CapacitorFileDownloader() },
+    { provide: FileOpener, useFactory: () => new CapacitorFileOpener() },
+    { provide: AppVersion, useFactory: () => new CapacitorAppVersion() },
+    { provide: KeyboardState, useFactory: () => new CapacitorKeyboardState() },
+  ];
+}
+
+function browserFacilities(): Provider[] {
+  return [
+    ...sharedFacilities(),
+    { provide: DevicePlatform, useFactory: () => new WebDevicePlatform(inject(Platform)) },
+    { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
+    { provide: SecureStore, useFactory: () => new UnavailableSecureStore() },
+    { provide: PhotoCapture, useFactory: () => new WebPhotoCapture() },
+    { provide: PhotoLibrary, useFactory: () => new WebPhotoLibrary() },
+    { provide: FilePaths, useFactory: () => new WebFilePaths() },
+    { provide: FileDownloader, useFactory: () => new WebFileDownloader() },
+    { provide: FileOpener, useFactory: () => new WebFileOpener() },
+    { provide: AppVersion, useFactory: () => new WebAppVersion() },
+    { provide: KeyboardState, useFactory: () => new WebKeyboardState() },
+  ];
+}
+
+/** Plugins whose web code does the job in a browser too. */
+function sharedFacilities(): Provider[] {
+  return [
+    { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
+    { provide: Geolocator, useFactory: () => new CapacitorGeolocator() },
+    { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
+    { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
+    { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
+    { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
+  ];
+}
