@@ -31,6 +31,22 @@ export interface SaleDetailInfo extends JsonRecord {
   customerRegionName?: string;
 }
 
+/** A sale appeal for an omitted sale, in the key order sent. */
+export interface OmittedSaleAppealInfo {
+  saleDate: string;
+  customerName: string;
+  customerType: Code;
+  /** Product picker value. */
+  productCode: string;
+  customerRegionCode: string;
+  saleNum: number | string;
+  appealNum: number | string;
+  pageMod: 1;
+}
+
+/** A sale appeal on a recorded line: the line as delivered, then the appealed quantity. */
+export type LineSaleAppealInfo = SaleDetailInfo & { appealNum: number | string; pageMod: 0 };
+
 /** A stock appeal, in the key order sent. */
 export interface StockAppealInfo {
   windowCode: Code;

@@ -72,6 +72,35 @@ export interface SaleRecord extends JsonRecord {
   productBarCode?: string;
 }
 
+/** A sale record the scan and monthly editors save, in the key order sent. */
+export interface SaleSaveInfo {
+  customerName: string;
+  customerType: Code;
+  saleRegion: string;
+  saleDate: string;
+  saleRecordList: SaleRecord[];
+  /** Only when an existing record is saved. */
+  saleInfoId?: Code;
+  /** 1 new, 2 existing. */
+  pageMode: 1 | 2;
+  /** Sent by the scan editor only; "" when no customer was picked. */
+  customerCode?: string;
+}
+
+/** A photo-mode sale report, in the key order sent. */
+export interface SalePhotoInfo {
+  customerName: string;
+  customerType: Code;
+  /** Null when no region was chosen for a new record. */
+  saleRegion: string | null;
+  saleDate: string;
+  saleInfoId?: Code;
+  pageMode: 1 | 2;
+  customerCode: string;
+  /** Bare base64 JPEG of a photo taken in this opening, or "". */
+  imageBase64: string;
+}
+
 /** Reply payloads of the customer and sale operations. */
 export interface CustomerListReply {
   vexoCustomerInfos: CustomerInfo[];

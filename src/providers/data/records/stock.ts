@@ -68,6 +68,16 @@ export interface StockCheckDetailInfo extends JsonRecord {
   delFlg?: boolean;
 }
 
+/** A stock count being created or saved, in the key order sent. */
+export interface StockCheckSaveInfo {
+  /** "" creates a new count. */
+  checkId: Code;
+  stockCode: Code;
+  /** 1 when an empty count is created; "1" save the count only, "2" also update the book stock. */
+  dealMode: 1 | '1' | '2';
+  checkDetailData: StockCheckDetailInfo[];
+}
+
 /** One box code already counted. */
 export interface StockCheckBoxnumDetailInfo {
   /** The 18-character box code. */
