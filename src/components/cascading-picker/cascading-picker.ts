@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, model, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
+import { TextControlBridge } from '../form-control-bridge';
+import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
+
+/**
+ * The cascading multi-column picker: shows the texts of the chosen options and, on a tap,
+ * a bottom modal with one wheel per column; column n+1 offers only the options whose
+ * `parentVal` is the value chosen in column n. The value is the chosen values joined by
+ * one blank; "选择" sets it, "取消" leaves it. Bind it with `[(value)]` or as a form control.
+ */
+@Component({
+  selector: 'app-cascading-picker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CascadingPicker), multi: true }],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  template: `
+    <button type="button" class="picker-field" [class.placeholder]="!shownText()" [disabled]="control.disabled()" (click)="open()">
+      {{ shownText() || placeholder() }}
+    </button>
+    <ion-modal class="picker-modal" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+      <ng-template>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-button class="picker-cancel" (click)="cancel()">取消</ion-button></ion-buttons>
+          <ion-buttons slot="end"><ion-button class="picker-choose" [strong]="true" (click)="choose()">选择</ion-button></ion-buttons>
+        </ion-toolbar>
+        <ion-picker>
+          @for (options of wheels(); track $index; let col = $index) {
+            <ion-picker-column [value]="draft()[col]" (ionChange)="pickColumn(col, $event.detail.value)">
+              @for (option of options; track $index) {
+                <ion-picker-column-option [value]="option.value">{{ option.text }}</ion-picker-column-option>
+              }
+            </ion-picker-column>
+          }
+        </ion-picker>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host { display: block; flex: 1; min-width: 0; }
+    .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
+    .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+  `,
+})
+export class CascadingPicker implements ControlValueAccessor {
+  /** The columns, first column first. */
+  readonly columns = input<PickerColumn[]>([]);
+  /** The chosen values joined by one blank, or "". */
+  readonly value = model<string>('');
+  /** Shown while nothing is chosen. */
+  readonly placeholder = input<string>('');
+  /** Whether the picker refuses to open. */
+  readonly disabled = input<boolean>(false);
+
+  protected readonly control = new TextControlBridge(this.value, this.disabled);
+
+  /** Whether the wheel modal is open. */
+  readonly isOpen = signal(false);
+  /** The values the wheels hold while open, one per column. */
+  readonly draft = signal<string[]>([]);
+  /** The options each wheel offers for the draft. */
+  readonly wheels = computed(() => offeredOptions(this.columns() ?? [], this.draft()));
+  /** The texts of the chosen options, joined by one blank. */
+  readonly shownText = computed(() => {
+    const columns = this.columns() ?? [];
+    return splitPickerValue(this.value())
+      .map((chosen, index) => optionText(columns, index, chosen))
+      .filter((text) => text !== '')
+      .join(' ');
+  });
+
+  /** Opens the wheels on the current value. */
+  open(): void {
+    if (this.control.disabled() || this.isOpen()) return;
+    this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value())));
+    this.isOpen.set(true);
+  }
+
+  /** Turns wheel `col` to `value`; the later wheels follow it. */
+  pickColumn(col: number, value: unknown): void {
+    const chosen = [...this.draft()];
+    chosen[col] = String(value ?? '');
+    this.draft.set(settleChoice(this.columns() ?? [], chosen));
+  }
+
+  /** Closes the wheels, keeping the value ("取消"). */
+  cancel(): void {
+    this.isOpen.set(false);
+    this.control.userLeft();
+  }
+
+  /** Takes the wheels' values as the value and closes ("选择"). */
+  choose(): void {
+    // A wheel that offers nothing ends the choice; with no columns at all the value stays.
+    const empty = this.draft().indexOf('');
+    const chosen = empty < 0 ? this.draft() : this.draft().slice(0, empty);
+    this.isOpen.set(false);
+    if (chosen.length > 0) this.control.userSet(chosen.join(' '));
+    else this.control.userLeft();
+  }
+
+  writeValue(value: unknown): void {
+    this.control.writeValue(value);
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.control.registerOnChange(fn);
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.control.registerOnTouched(fn);
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.control.setDisabledState(isDisabled);
+  }
+}

@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, model, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/angular';
+import { localDateText } from '../box-code';
+import { TextControlBridge } from '../form-control-bridge';
+
+const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The "YYYY-MM-DD" written at the start of `text`, or "" when it starts with no date. */
+export function datePart(text: string | null | undefined): string {
+  const match = DATE_PART.exec(text ?? '');
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
+}
+
+/** The date written at the start of `text` as "YYYY MM DD", or "". */
+export function dateDisplayText(text: string | null | undefined): string {
+  return datePart(text).replace(/-/g, ' ');
+}
+
+/**
+ * Date field showing "YYYY MM DD"; a tap opens a calendar in a bottom modal with
+ * "取消" and "选择". "选择" sets the value to the chosen day as "YYYY-MM-DD". A longer ISO
+ * text handed in as the value is shown by the date written in it, as written: editors
+ * start on texts such as "2026-11-01T00:00:00.000Z", which mean that day. Bind it with
+ * `[(value)]` or as a form control.
+ */
+@Component({
+  selector: 'app-date-picker',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePicker), multi: true }],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonDatetime],
+  template: `
+    <button type="button" class="picker-field" [class.placeholder]="!shownText()" [disabled]="control.disabled()" (click)="open()">
+      {{ shownText() || placeholder() }}
+    </button>
+    <ion-modal class="picker-modal" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+      <ng-template>
+        <ion-toolbar>
+          <ion-buttons slot="start"><ion-button class="picker-cancel" (click)="cancel()">取消</ion-button></ion-buttons>
+          <ion-buttons slot="end"><ion-button class="picker-choose" [strong]="true" (click)="choose()">选择</ion-button></ion-buttons>
+        </ion-toolbar>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [value]="draft()"
+          [min]="minDay()"
+          [max]="maxDay()"
+          (ionChange)="pickDay($event.detail.value)"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host { display: block; flex: 1; min-width: 0; }
+    .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
+    .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+    ion-datetime { margin: 0 auto; }
+  `,
+})
+export class DatePicker implements ControlValueAccessor {
+  /** The chosen day as "YYYY-MM-DD" (or an ISO text handed in), or "". */
+  readonly value = model<string>('');
+  /** Earliest day offered, "YYYY-MM-DD" or a longer ISO text. */
+  readonly min = input<string | undefined>(undefined);
+  /** Latest day offered, "YYYY-MM-DD" or a longer ISO text. */
+  readonly max = input<string | undefined>(undefined);
+  /** Shown while no day is chosen. */
+  readonly placeholder = input<string>('');
+  /** Whether the picker refuses to open. */
+  readonly disabled = input<boolean>(false);
+
+  protected readonly control = new TextControlBridge(this.value, this.disabled);
+
+  /** Whether the calendar is open. */
+  readonly isOpen = signal(false);
+  /** The day the calendar holds while open, "YYYY-MM-DD". */
+  readonly draft = signal('');
+  /** The value as "YYYY MM DD", or "". */
+  readonly shownText = computed(() => dateDisplayText(this.value()));
+  protected readonly minDay = computed(() => datePart(this.min()) || undefined);
+  protected readonly maxDay = computed(() => datePart(this.max()) || undefined);
+
+  /** Opens the calendar on the current value, else on today kept within the limits. */
+  open(): void {
+    if (this.control.disabled() || this.isOpen()) return;
+    this.draft.set(datePart(this.value()) || this.clamp(localDateText(new Date())));
+    this.isOpen.set(true);
+  }
+
+  /** The calendar turned to `value` (Ionic hands an ISO text, or a list for multiple days). */
+  pickDay(value: string | string[] | null | undefined): void {
+    const day = datePart(Array.isArray(value) ? value[0] : value);
+    if (day) this.draft.set(day);
+  }
+
+  /** Closes the calendar, keeping the value ("取消"). */
+  cancel(): void {
+    this.isOpen.set(false);
+    this.control.userLeft();
+  }
+
+  /** Takes the calendar's day as the value and closes ("选择"). */
+  choose(): void {
+    this.isOpen.set(false);
+    if (this.draft()) this.control.userSet(this.clamp(this.draft()));
+    else this.control.userLeft();
+  }
+
+  writeValue(value: unknown): void {
+    this.control.writeValue(value);
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.control.registerOnChange(fn);
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.control.registerOnTouched(fn);
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.control.setDisabledState(isDisabled);
+  }
+
+  // "YYYY-MM-DD" texts compare in calendar order.
+  private clamp(day: string): string {
+    const min = this.minDay();
+    const max = this.maxDay();
+    if (min && day < min) return min;
+    if (max && day > max) return max;
+    return day;
+  }
+}

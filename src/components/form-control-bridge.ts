@@ -1,0 +1,49 @@
+import { computed, Signal, signal, WritableSignal } from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
+
+/**
+ * Lets a component whose value is a text `model()` serve as a form control too, so pages
+ * can bind it with `[(value)]` or with `formControlName`.
+ */
+export class TextControlBridge implements ControlValueAccessor {
+  private changed: (value: string) => void = () => undefined;
+  private touched: () => void = () => undefined;
+  private readonly formDisabled = signal(false);
+  /** Whether the input or the form disables the component. */
+  readonly disabled: Signal<boolean>;
+
+  constructor(
+    private readonly value: WritableSignal<string>,
+    disabledInput: Signal<boolean>,
+  ) {
+    this.disabled = computed(() => disabledInput() || this.formDisabled());
+  }
+
+  /** The user set `text`: the value and the form control follow. */
+  userSet(text: string): void {
+    this.value.set(text);
+    this.changed(text);
+    this.touched();
+  }
+
+  /** The user left without changing anything. */
+  userLeft(): void {
+    this.touched();
+  }
+
+  writeValue(value: unknown): void {
+    this.value.set(value === null || value === undefined ? '' : String(value));
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.changed = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.touched = fn;
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.formDisabled.set(isDisabled);
+  }
+}

@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { PickerColumn } from '../../components/cascading-picker/picker-column';
+import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../components/ionic-dom.fixture';
+import { ConferenceData } from '../../providers/conference-data';
+import { ServerReply, failureReply } from '../../providers/server-reply';
+import { SaleNocsanNewProductPage } from './sale-nocsan-new-product';
+
+const PRODUCTS: PickerColumn[] = [
+  { options: [{ text: '稻瘟灵', value: 'PA01' }, { text: '草甘膦', value: 'PB02' }] },
+  {
+    options: [
+      { text: '100ml', value: 'PA01100', parentVal: 'PA01' },
+      { text: '500ml', value: 'PA01500', parentVal: 'PA01' },
+      { text: '1kg', value: 'PB02001', parentVal: 'PB02' },
+    ],
+  },
+];
+
+describe('SaleNocsanNewProductPage', () => {
+  const data = {
+    getProductData: vi.fn<() => Promise<ServerReply>>(),
+    getProductDataCantScanForSale: vi.fn<() => Promise<ServerReply>>(),
+  };
+  const modals = { dismiss: vi.fn(async () => true) };
+
+  beforeEach(() => {
+    data.getProductData.mockReset().mockResolvedValue({ success: true, commonProductInfo: PRODUCTS });
+    data.getProductDataCantScanForSale.mockReset().mockResolvedValue({ success: true, commonProductInfo: PRODUCTS });
+    modals.dismiss.mockClear();
+    TestBed.configureTestingModule({
+      providers: [...ionicTestProviders(), { provide: ConferenceData, useValue: data }, { provide: ModalController, useValue: modals }],
+    });
+  });
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+  async function open(pageMod: unknown = 0) {
+    const fixture = TestBed.createComponent(SaleNocsanNewProductPage);
+    fixture.componentRef.setInput('pageMod', pageMod);
+    await rendered(fixture);
+    const root: HTMLElement = fixture.nativeElement;
+    const settle = () => rendered(fixture);
+    const openPicker = async () => {
+      root.querySelector<HTMLElement>('.picker-field')!.click();
+      await settle();
+    };
+    return {
+      errors: () => textsOf(root, '.form-error'),
+      openPicker,
+      pick: async (productKey: string, productCode: string) => {
+        await openPicker();
+        const wheels = document.querySelectorAll('ion-modal.picker-modal ion-picker-column');
+        wheels[0].dispatchEvent(new CustomEvent('ionChange', { detail: { value: productKey } }));
+        await settle();
+        wheels[1].dispatchEvent(new CustomEvent('ionChange', { detail: { value: productCode } }));
+        await settle();
+        byText(document.body, 'ion-modal.picker-modal ion-button', '选择').click();
+        await settle();
+      },
+      quantity: async (text: string) => {
+        typeInto(root.querySelector('ion-input')!, text);
+        await settle();
+      },
+      confirm: async () => {
+        byText(root, 'ion-button', '确定').click();
+        await settle();
+      },
+      cancel: async () => {
+        byText(root, 'ion-header ion-button', '取消').click();
+        await settle();
+      },
+      handedBack: () => modals.dismiss.mock.calls.at(-1) as unknown[] | undefined,
+    };
+  }
+
+  it.each([
+    { pageMod: 1, operation: 'getProductDataCantScanForSale' },
+    { pageMod: '1', operation: 'getProductDataCantScanForSale' },
+    { pageMod: 0, operation: 'getProductData' },
+    { pageMod: undefined, operation: 'getProductData' },
+  ] as const)('pageMod $pageMod asks $operation once', async ({ pageMod, operation }) => {
+    await open(pageMod);
+    const other = operation === 'getProductData' ? 'getProductDataCantScanForSale' : 'getProductData';
+    expect(data[operation]).toHaveBeenCalledOnce();
+    expect(data[other]).not.toHaveBeenCalled();
+  });
+
+  it('"确定" on the untouched form does nothing and shows no text', async () => {
+    const page = await open();
+    await page.confirm();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(page.errors()).toEqual([]);
+  });
+
+  it('hands back one line of five keys in order, the quantity as the input gives it', async () => {
+    const page = await open();
+    await page.pick('PA01', 'PA01500');
+    await page.quantity('12.5');
+    await page.confirm();
+    const [line] = page.handedBack() as [Record<string, unknown>];
+    expect(Object.keys(line)).toEqual(['saleListId', 'productCode', 'productName', 'productFormat', 'productSaleNum']);
+    expect(line).toEqual({ saleListId: expect.any(String), productCode: 'PA01500', productName: '稻瘟灵', productFormat: '500ml', productSaleNum: 12.5 });
+  });
+
+  it.each([{ typed: '0', num: 0 }, { typed: '-3', num: -3 }])('passes a quantity of $typed', async ({ typed, num }) => {
+    const page = await open();
+    await page.pick('PB02', 'PB02001');
+    await page.quantity(typed);
+    await page.confirm();
+    expect(page.handedBack()).toEqual([expect.objectContaining({ productCode: 'PB02001', productName: '草甘膦', productFormat: '1kg', productSaleNum: num })]);
+  });
+
+  it('a quantity typed and cleared shows "销量必填." and the empty product its own text', async () => {
+    const page = await open();
+    await page.quantity('5');
+    expect(page.errors()).toEqual(['产品必填.']);
+    await page.quantity('');
+    expect(page.errors()).toEqual(['产品必填.', '销量必填.']);
+    await page.confirm();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('the same pick in two openings gives two lines with different ids', async () => {
+    const ids: unknown[] = [];
+    for (let opening = 0; opening < 2; opening++) {
+      const page = await open(1);
+      await page.pick('PA01', 'PA01100');
+      await page.quantity('1');
+      await page.confirm();
+      ids.push((page.handedBack() as [Record<string, unknown>])[0]['saleListId']);
+    }
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('a failed product load leaves nothing to pick; only "取消" leaves, handing back nothing', async () => {
+    data.getProductData.mockResolvedValue(failureReply());
+    const page = await open();
+    await page.openPicker();
+    expect(document.querySelectorAll('ion-modal.picker-modal ion-picker-column')).toHaveLength(0);
+    await page.quantity('1');
+    await page.confirm();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    await page.cancel();
+    expect(modals.dismiss).toHaveBeenCalledOnce();
+    expect(page.handedBack()?.[0]).toBeUndefined();
+  });
+});

@@ -1,0 +1,122 @@
+import { Component, Type, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { AppConfig } from '../../providers/app-config';
+import { ConferenceData } from '../../providers/conference-data';
+import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/data/records/customers-sales';
+import { ReplyWith } from '../../providers/data/records/json-record';
+import { Toaster } from '../../providers/toaster';
+import { SaleEditorParams } from '../sale-editor/sale-editor';
+import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
+import { emptySaleSearchCondition, saleEditorFor } from './sale-editor-choice';
+
+/** What the refresher event hands over. */
+export interface Refresher {
+  complete(): void | Promise<void>;
+}
+
+const NO_SALES = '不存在销售相关信息！';
+const REFRESHED = '销售信息已经刷新';
+
+/** The user's sale records, filtered by the search modal; the root of the "销售" tab. */
+@Component({
+  selector: 'page-sale-noscan-list',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
+  templateUrl: 'sale-noscan-list.html',
+  styleUrl: 'sale-noscan-list.scss',
+})
+export class SaleNoscanListPage {
+  private readonly data = inject(ConferenceData);
+  private readonly config = inject(AppConfig);
+  private readonly modals = inject(ModalController);
+  private readonly toaster = inject(Toaster);
+  // Only the reply of the latest load may fill the list.
+  private latestLoad = 0;
+  private opening = false;
+
+  /** The rows shown, in the server's order. */
+  readonly saleInfos = signal<SaleInfo[]>([]);
+  /** The filter of every load; it lives as long as the page. */
+  searchCondition: SaleSearchCondition = emptySaleSearchCondition();
+
+  constructor() {
+    void this.searchSaleList();
+  }
+
+  /** Loads the rows for the current condition; only a failure is toasted. */
+  async searchSaleList(): Promise<void> {
+    const reply = await this.load();
+    if (reply && !this.show(reply)) void this.toaster.show(NO_SALES);
+  }
+
+  /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
+  async doRefresh(refresher: Refresher): Promise<void> {
+    const reply = await this.load();
+    await refresher.complete();
+    if (reply) void this.toaster.show(this.show(reply) ? REFRESHED : NO_SALES);
+  }
+
+  /** "添加": the mode's editor on a new record. */
+  async gotoSaleNewPage(pageMod: number): Promise<void> {
+    await this.openEditor(saleEditorFor(this.config.currentUserInfo?.scanFlg, pageMod), { dealFlg: pageMod });
+  }
+
+  /** A tapped card: the editor that fits the mode and the record, on the row itself. */
+  async gotoSaleEditPage(item: SaleInfo): Promise<void> {
+    await this.openEditor(saleEditorFor(this.config.currentUserInfo?.scanFlg, 2, item), { dealFlg: 2, item });
+  }
+
+  /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
+  async gotoSaleNoscanSearchCondition(): Promise<void> {
+    const condition = await this.openModal<SaleSearchCondition>(SaleNoscanSearchonditionPage, { ...this.searchCondition });
+    if (!condition) return;
+    this.searchCondition = condition;
+    await this.searchSaleList();
+  }
+
+  private async openEditor(editor: Type<unknown>, params: SaleEditorParams): Promise<void> {
+    const saved = await this.openModal(editor, { ...params });
+    if (saved !== undefined && saved !== null) await this.searchSaleList();
+  }
+
+  /** Opens `component` as a modal page and resolves with what it hands back on closing. */
+  private async openModal<T>(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<T | undefined> {
+    // A second tap while a modal is on its way would stack a second one.
+    if (this.opening) return undefined;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({ component, componentProps });
+      await modal.present();
+      this.opening = false;
+      const { data } = await modal.onDidDismiss<T>();
+      return data ?? undefined;
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** The reply for the current condition, or null when a later load has started since. */
+  private async load(): Promise<ReplyWith<SaleListReply> | null> {
+    const load = ++this.latestLoad;
+    const reply = await this.data.getSaleRecordList(this.searchCondition);
+    return load === this.latestLoad ? reply : null;
+  }
+
+  /** Shows the reply's rows; false when it holds none (the list is emptied). */
+  private show(reply: ReplyWith<SaleListReply>): boolean {
+    const rows = reply.success === true && Array.isArray(reply.vexoSaleInfos) ? reply.vexoSaleInfos : [];
+    this.saleInfos.set(rows);
+    return rows.length > 0;
+  }
+}
