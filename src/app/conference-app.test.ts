@@ -11,7 +11,10 @@ import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { FakeRootNav } from '../testing/fake-root-nav';
 import { FakeSecureStore } from '../testing/fake-secure-store';
 import { TEST_API, frameProviders, sentRequest, settle } from '../testing/frame-harness';
-import { ModalController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { AppUpdate } from '../providers/app-update';
+import { FakeDevicePlatform } from '../testing/fake-device-platform';
+import { provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { ConferenceApp } from './conference-app';
 import { RootNav } from './root-nav';
 
@@ -26,12 +29,14 @@ describe('ConferenceApp start-up', () => {
     splash.hide.mockClear();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFakeDeviceFacilities(),
         ...frameProviders(store, new FakeSecureStore()),
         { provide: RootNav, useValue: nav },
         { provide: DevicePlatform, useValue: { kind: 'web', ready: async () => undefined, onBackButton: () => () => undefined, exitApp: () => undefined } },
         { provide: SplashScreen, useValue: splash },
         { provide: OrientationLock, useValue: { lockPortrait: async () => undefined } },
         { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
       ],
     });
   });
@@ -103,5 +108,22 @@ describe('ConferenceApp start-up', () => {
     await done;
     expect(nav.stack).toEqual([LoginPage, TabsPage]);
     expect(nav.changes[0]).toEqual(['setRoot', TutorialPage]);
+  });
+
+  it('starts the update check at creation and takes the back button only once the platform is ready', async () => {
+    const platform = new FakeDevicePlatform('android', { ready: false });
+    TestBed.overrideProvider(DevicePlatform, { useValue: platform });
+    const check = vi.spyOn(TestBed.inject(AppUpdate), 'checkUpdate').mockResolvedValue('unknown');
+    await store.set('hasSeenTutorial', 'true');
+    start();
+    expect(check).toHaveBeenCalledOnce();
+    await settle();
+    expect(nav.stack).toEqual([LoginPage]);
+    expect(platform.backHandlerCount).toBe(0);
+
+    platform.becomeReady();
+    await settle();
+    expect(platform.backHandlerCount).toBe(1);
+    expect(splash.hide).toHaveBeenCalledOnce();
   });
 });

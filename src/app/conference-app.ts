@@ -7,8 +7,10 @@ import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { OrientationLock } from '../platform/orientation-lock';
 import { SplashScreen } from '../platform/splash-screen';
+import { AppUpdate } from '../providers/app-update';
 import { Events } from '../providers/events';
 import { UserData } from '../providers/user-data';
+import { BackButton } from './back-button';
 import { RootNav } from './root-nav';
 
 /** The root component: owns the root stack and chooses its first page at every start. */
@@ -25,6 +27,8 @@ export class ConferenceApp implements AfterViewInit {
   private readonly splash = inject(SplashScreen);
   private readonly orientation = inject(OrientationLock);
   private readonly rootNav = inject(RootNav);
+  private readonly backButton = inject(BackButton);
+  private readonly update = inject(AppUpdate);
   private readonly nav = viewChild.required(IonNav);
 
   constructor() {
@@ -32,6 +36,8 @@ export class ConferenceApp implements AfterViewInit {
     const seenTutorial = this.store.get<unknown>('hasSeenTutorial');
     this.listenToLoginEvents();
     void this.orientation.lockPortrait();
+    // Runs beside the page flow; its alert and overlays show above whatever page is shown then.
+    void this.update.checkUpdate();
     void seenTutorial.then((seen) => this.chooseRootPage(seen));
   }
 
@@ -45,10 +51,16 @@ export class ConferenceApp implements AfterViewInit {
     this.events.subscribe('user:logout', () => void this.rootNav.setRoot(LoginPage));
   }
 
-  /** Hides the splash screen once the platform is ready. */
+  /** Hides the splash screen once the platform is ready, then takes over the back button. */
   async platformReady(): Promise<void> {
     await this.platform.ready();
     await this.splash.hide();
+    this.registerBackButtonAction();
+  }
+
+  /** Replaces the platform's default back handling for the whole app. */
+  registerBackButtonAction(): void {
+    this.backButton.register();
   }
 
   // A failed read gives null, which counts as a first run.

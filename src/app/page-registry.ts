@@ -4,6 +4,13 @@ import { LoginPage } from '../pages/login/login';
 import { AgreementPage } from '../pages/agreement/agreement';
 import { TutorialPage } from '../pages/tutorial/tutorial';
 import { HomePage } from '../pages/home/home';
+import { SaleNoscanListPage } from '../pages/sale-noscan-list/sale-noscan-list';
+import { SaleNoscanSearchonditionPage } from '../pages/sale-noscan-searchondition/sale-noscan-searchondition';
+import { SaleNocsanNewProductPage } from '../pages/sale-nocsan-new-product/sale-nocsan-new-product';
+import { SaleScanNewDetailPage } from '../pages/sale-scan-new-detail/sale-scan-new-detail';
+import { SaleScanNewDetailNewProductPage } from '../pages/sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
+import { SaleNoscanNewDetailPage } from '../pages/sale-noscan-new-detail/sale-noscan-new-detail';
+import { SalePhotoNewDetailPage } from '../pages/sale-photo-new-detail/sale-photo-new-detail';
 import {
   CustomerManagePage,
   CustomerDetailInfoPage,
@@ -12,10 +19,6 @@ import {
   SaleAppealSaleSearchConditionPage,
   SaleAppealSaledetailPage,
   SaleAppealAppealDetailPage,
-  SaleNoscanListPage,
-  SaleNoscanNewDetailPage,
-  SaleNocsanNewProductPage,
-  SaleNoscanSearchonditionPage,
   StockScanListPage,
   StockScanListSearchConditionPage,
   StockScanCheckListPage,
@@ -57,12 +60,9 @@ import {
   ScoreExchangeCollectScoreNewProductPage,
   PurchaseListPage,
   PurchaseListSearchPage,
-  SaleScanNewDetailPage,
-  SaleScanNewDetailNewProductPage,
   PurchaseListDetailPage,
   ScanPurchaseListMorikNewProductPage,
   SaleAppealSaledetailScanPage,
-  SalePhotoNewDetailPage,
   StockNoscanListPhotoPage,
   AboutNoticeInfoPage,
   AboutNoticeInfoDetailPage,

@@ -2,7 +2,8 @@ import { Type } from '@angular/core';
 import { MODE_MONTHLY, MODE_PHOTO, ROLE_MORIK, ROLE_TD, ROLE_VEXO, UserInfo } from '../../providers/user-info';
 import { same } from '../../providers/same';
 import { HomePage } from '../home/home';
-import { AboutPage, PurchaseListPage, SaleNoscanListPage, StockNoscanListPage, StockScanListPage } from '../placeholders';
+import { AboutPage, PurchaseListPage, StockNoscanListPage, StockScanListPage } from '../placeholders';
+import { SaleNoscanListPage } from '../sale-noscan-list/sale-noscan-list';
 
 /** One tab of the bar. */
 export interface TabEntry {

@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TabNavs } from '../../app/tab-navs';
 import { AppConfig } from '../../providers/app-config';
 import { UserData } from '../../providers/user-data';
 import { TabEntry, tabIconPicture, tabSetFor, vexoNoScanTabFunList } from './tab-sets';
@@ -21,10 +22,15 @@ export class TabsPage {
   readonly ready = signal(false);
   /** The selected tab's id. */
   readonly selected = signal('tab0');
+  /** The stacks of the tabs, in tab order. */
+  readonly navs = viewChildren(IonNav);
 
   readonly iconPicture = tabIconPicture;
 
   constructor() {
+    // The back button and the home page reach the selected tab's stack through this.
+    const detach = inject(TabNavs).attach({ navs: this.navs, selectedIndex: computed(() => tabIndex(this.selected())) });
+    inject(DestroyRef).onDestroy(detach);
     if (this.config.currentUserInfo) this.showPage();
     else void this.restoreUser();
   }
@@ -44,4 +50,9 @@ export class TabsPage {
     this.config.currentUserInfo = record;
     this.showPage();
   }
+}
+
+/** The position of a tab from its id ("tab0", "tab1", ...). */
+function tabIndex(id: string): number {
+  return Number(id.replace('tab', ''));
 }

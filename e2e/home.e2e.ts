@@ -1,0 +1,114 @@
+import { type Locator, type Page } from '@playwright/test';
+import { demoAccount } from './support/demo-accounts';
+import { expect, test } from './support/fixtures';
+
+/** The home page on top (Ionic keeps covered pages in the DOM, hidden). */
+class Home {
+  readonly tiles: Locator;
+  readonly appealCard: Locator;
+  readonly notices: Locator;
+
+  constructor(private readonly page: Page) {
+    const home = page.locator('page-home').filter({ visible: true });
+    this.tiles = home.locator('button.tile');
+    this.appealCard = home.locator('.appeal-card');
+    this.notices = home.locator('.notice');
+  }
+
+  tile(title: string): Locator {
+    return this.tiles.filter({ hasText: title });
+  }
+
+  async expectTiles(titles: readonly string[]): Promise<void> {
+    await expect(this.tiles).toHaveText(titles.map((title) => new RegExp(`^\\s*${title}\\s*$`)));
+  }
+
+  /** The header title of a page that is not built yet, shown on top. */
+  placeholder(typeName: string): Locator {
+    return this.page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${typeName}\\s*$`) }).filter({ visible: true });
+  }
+
+  /** Presses the hardware back button the way Capacitor reports it to Ionic. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+}
+
+const grids = [
+  { role: 'TD partner', account: demoAccount('2'), tiles: ['积分收集', '联系客服'], card: false },
+  {
+    role: 'Vexo distributor, scanning mode',
+    account: demoAccount('3', '3'),
+    tiles: ['扫码出货', '扫码退货', '积分兑换', '客户管理', '销量申诉', '库存申诉', '申诉记录', '联系客服'],
+    card: false,
+  },
+  { role: 'Vexo distributor, photo mode', account: demoAccount('3', '1'), tiles: ['扫码退货', '积分兑换', '客户管理', '销量申诉', '申诉记录', '联系客服'], card: true },
+  { role: 'Vexo distributor, monthly mode', account: demoAccount('3', '2'), tiles: ['扫码退货', '积分兑换', '客户管理', '销量申诉', '申诉记录', '联系客服'], card: true },
+  { role: 'Morik retailer', account: demoAccount('4'), tiles: ['积分收集', '退货扫码', '积分兑换', '客户管理', '积分明细', '联系客服'], card: false },
+];
+
+test.describe('home page', () => {
+  test.beforeEach(async ({ page }) => {
+    // Past the first run: the tutorial has been seen and the agreement given.
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true'));
+      localStorage.setItem('CapacitorStorage.hasAgreement', JSON.stringify(true));
+    });
+    await page.goto('/');
+  });
+
+  for (const { role, account, tiles, card } of grids) {
+    test(`a ${role} sees the role's grid${card ? ' and the pending-appeal card' : ''}`, async ({ page, login }) => {
+      const home = new Home(page);
+      await login.logIn(account.account, account.password);
+      await home.expectTiles(tiles);
+      await expect(home.appealCard).toHaveCount(card ? 1 : 0);
+      if (card) await expect(home.appealCard).toContainText('待确认申述');
+      // The notice row starts with an empty slide; the server's notices follow it.
+      await expect(home.notices.first()).toHaveText('');
+      await expect(home.notices.nth(1)).toHaveText(/^\[系统\] \S/);
+    });
+  }
+
+  test('a tile opens its page on the home tab, and the back button steps back and then hints at leaving', async ({ page, login, tabBar }) => {
+    const home = new Home(page);
+    const { account, password } = demoAccount('4');
+    await login.logIn(account, password);
+    await home.tile('客户管理').click();
+    await expect(home.placeholder('CustomerManagePage')).toBeVisible();
+    // Pushed inside the home tab: the tab bar stays.
+    await expect(tabBar.tabs).toHaveCount(4);
+
+    await home.pressBack();
+    await expect(home.placeholder('CustomerManagePage')).toHaveCount(0);
+    await home.expectTiles(grids[4]!.tiles);
+
+    await home.pressBack();
+    await expect(login.toast('再按一次退出应用')).toBeVisible();
+    await home.expectTiles(grids[4]!.tiles);
+  });
+
+  test('"扫码出货" opens the scan-mode editor as a modal page above the tabs', async ({ page, login }) => {
+    const home = new Home(page);
+    const { account, password } = demoAccount('3', '3');
+    await login.logIn(account, password);
+    await home.tile('扫码出货').click();
+    const modal = page.locator('ion-modal').filter({ visible: true });
+    await expect(modal).toHaveCount(1);
+  });
+
+  test('a reload after a login ends on the login page with the account filled in and the token gone', async ({ page, login, tabBar }) => {
+    const { account, password } = demoAccount('2');
+    await login.logIn(account, password);
+    await tabBar.expectTitles(['首页', '我的']);
+    expect(await page.evaluate(() => sessionStorage.getItem('token'))).not.toBeNull();
+
+    await page.reload();
+    await login.expectShown();
+    await expect(login.username).toHaveValue(account);
+    await expect(tabBar.tabs).toHaveCount(0);
+    // The home page found no user in memory and ended the session left behind.
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.hasLoggedIn'))).toBeNull();
+  });
+});

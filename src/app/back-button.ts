@@ -1,0 +1,157 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { DevicePlatform } from '../platform/device-platform';
+import { KeyboardState } from '../platform/keyboard-state';
+import { Toaster } from '../providers/toaster';
+import { BackAction, BackScreen, backButtonAction } from './back-button-rules';
+import { ModalCancels } from './modal-cancels';
+import { RootNav } from './root-nav';
+import { TabNavs } from './tab-navs';
+
+/**
+ * Above Ionic's own overlay handling (100), which would dismiss the top overlay
+ * without the page's confirmation; this action decides for overlays as well.
+ */
+export const BACK_BUTTON_PRIORITY = 101;
+
+/** How long the exit hint shows and a second press exits. */
+export const EXIT_WINDOW_MS = 2000;
+
+/** The part of an Ionic overlay element used here. */
+interface Overlay {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  readonly backdropDismiss?: boolean;
+  readonly overlayIndex?: number;
+  readonly classList?: DOMTokenList;
+}
+
+/** What a press found, with the elements to act on. */
+interface Found {
+  readonly screen: BackScreen;
+  readonly dialog?: Overlay;
+  readonly modal?: Overlay;
+}
+
+/** The hardware back button of the whole app. */
+@Injectable({ providedIn: 'root' })
+export class BackButton {
+  private readonly platform = inject(DevicePlatform);
+  private readonly keyboard = inject(KeyboardState);
+  private readonly toaster = inject(Toaster);
+  private readonly rootNav = inject(RootNav);
+  private readonly tabNavs = inject(TabNavs);
+  private readonly modalCancels = inject(ModalCancels);
+  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly popovers = inject(PopoverController);
+  private readonly modals = inject(ModalController);
+  private readonly loadings = inject(LoadingController);
+
+  /** Whether an exit hint was shown less than 2000 ms ago, so that the next hint exits instead. */
+  backButtonPressed = false;
+  private presses: Promise<void> = Promise.resolve();
+  private registered = false;
+
+  /** Takes the back button over from the platform's default handling; later calls do nothing. */
+  register(): void {
+    if (this.registered) return;
+    this.registered = true;
+    this.platform.onBackButton(BACK_BUTTON_PRIORITY, () => void this.press());
+  }
+
+  /** Handles one press; presses are handled one after another, in order. */
+  press(): Promise<void> {
+    const handled = this.presses.then(() => this.handle());
+    this.presses = handled.catch(() => undefined);
+    return handled;
+  }
+
+  /** The exit hint: exits when armed, otherwise shows the hint and arms for 2000 ms. */
+  showExit(): void {
+    if (this.backButtonPressed) {
+      this.platform.exitApp();
+      return;
+    }
+    void this.toaster.show('再按一次退出应用', EXIT_WINDOW_MS);
+    this.backButtonPressed = true;
+    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+  }
+
+  private async handle(): Promise<void> {
+    const found = await this.look();
+    await this.carryOut(backButtonAction(found.screen), found);
+  }
+
+  private async carryOut(action: BackAction, found: Found): Promise<void> {
+    switch (action) {
+      case 'closeKeyboard':
+        await this.keyboard.close();
+        return;
+      case 'closeDialog':
+        // Not awaited, as Ionic does: a dismissal may wait for a confirmation that needs the next press.
+        // "backdrop" makes Ionic run the dialog's cancel handler, as a tap beside it would.
+        void found.dialog?.dismiss(undefined, 'backdrop');
+        return;
+      case 'cancelModal':
+        // The page's cancel may ask for a confirmation; the next press must be able to close that.
+        void Promise.resolve(found.modal && this.modalCancels.cancelFor(found.modal)?.()).catch(() => undefined);
+        return;
+      case 'popTab':
+        await this.tabNavs.selectedNav()?.pop();
+        return;
+      case 'popRoot':
+        await this.rootNav.pop();
+        return;
+      case 'exitHint':
+        this.showExit();
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  private async look(): Promise<Found> {
+    const [alert, actionSheet, popover, modal, loading] = await Promise.all([
+      this.alerts.getTop(),
+      this.actionSheets.getTop(),
+      this.popovers.getTop(),
+      this.modals.getTop(),
+      this.loadings.getTop(),
+    ]);
+    const picker = modal && isPicker(modal) ? modal : undefined;
+    const modalPage = modal && !picker ? modal : undefined;
+    const dialog = topmost([alert, actionSheet, popover, picker]);
+    const showsTabs = this.tabNavs.shown();
+    const tabNav = showsTabs ? this.tabNavs.selectedNav() : null;
+    const [rootCanGoBack, tabCanGoBack] = await Promise.all([
+      showsTabs ? Promise.resolve(false) : this.rootNav.canGoBack(),
+      tabNav ? tabNav.canGoBack() : Promise.resolve(false),
+    ]);
+    return {
+      dialog,
+      modal: modalPage,
+      screen: {
+        keyboardOpen: this.keyboard.isOpen(),
+        loadingShown: !!loading,
+        dialog: dialog ? { closable: dialog.backdropDismiss !== false } : null,
+        modalPage: modalPage ? { cancellable: !!this.modalCancels.cancelFor(modalPage) } : null,
+        root: { showsTabs, canGoBack: rootCanGoBack },
+        tab: tabNav ? { canGoBack: tabCanGoBack } : null,
+      },
+    };
+  }
+}
+
+/** The pickers of this app are inline modals marked "picker-modal" (cascading picker, date picker). */
+function isPicker(modal: Overlay): boolean {
+  return modal.classList?.contains('picker-modal') ?? false;
+}
+
+/** The overlay shown above the others; Ionic stacks overlays by `overlayIndex`. */
+function topmost(overlays: readonly (Overlay | undefined)[]): Overlay | undefined {
+  let top: Overlay | undefined;
+  for (const overlay of overlays) {
+    if (overlay && (!top || (overlay.overlayIndex ?? 0) > (top.overlayIndex ?? 0))) top = overlay;
+  }
+  return top;
+}

@@ -1,0 +1,37 @@
+import { Type } from '@angular/core';
+import { misuse } from './misuse';
+
+/** One page on a fake stack. */
+export interface FakeNavEntry {
+  readonly page: Type<unknown>;
+  readonly params?: Record<string, unknown>;
+}
+
+/** An `ion-nav` (a tab's stack) as a list of page types, bottom first; pops are refused at the root as Ionic's are. */
+export class FakeIonNav {
+  readonly stack: FakeNavEntry[];
+
+  constructor(root: Type<unknown>) {
+    this.stack = [{ page: root }];
+  }
+
+  async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+    this.stack.push({ page, ...(params ? { params } : {}) });
+    return true;
+  }
+
+  async pop(): Promise<boolean> {
+    if (this.stack.length < 2) throw misuse('FakeIonNav: pop at the root of the stack');
+    this.stack.pop();
+    return true;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.stack.length > 1;
+  }
+
+  /** The page types, bottom first. */
+  get pages(): Type<unknown>[] {
+    return this.stack.map((entry) => entry.page);
+  }
+}
