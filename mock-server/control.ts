@@ -9,10 +9,13 @@ export const CONTROL_PATH = '/__mock__/control';
  * - `{ action: "reset" }`: back to the seed (also clears sessions and armed faults);
  * - `{ action: "slow", path, ms }`: the next reply to `path` waits `ms` first;
  * - `{ action: "drop", path }`: the next request to `path` loses its connection;
- * - `{ action: "expireTokens" }`: every token issued so far is refused from now on.
+ * - `{ action: "expireTokens" }`: every token issued so far is refused from now on;
+ * - `{ action: "setWindow", phase, windowType? }`: `getNowWindowTpye` answers `phase` ("1" reporting,
+ *   "3" appeal, anything else neither) for calendar `windowType` ("1" or "2"), or for both when it is left out;
+ * - `{ action: "setPendingAppeals", count }`: `getTaskNum` answers `count` instead of the counted appeals; null counts again.
  */
 export function runControl(body: Record<string, unknown>, state: MockState): RouteResult {
-  const { action, path, ms } = body;
+  const { action, path, ms, phase, windowType, count } = body;
   switch (action) {
     case 'reset':
       state.reset();
@@ -27,6 +30,20 @@ export function runControl(body: Record<string, unknown>, state: MockState): Rou
     case 'drop':
       if (!isApiPath(path)) return refused('drop needs path');
       state.faults.drop.add(path);
+      return done();
+    case 'setWindow': {
+      const calendars = windowType === undefined ? Object.keys(state.data.windows) : [windowType];
+      if (typeof phase !== 'string' || phase === '' || !calendars.every((c) => typeof c === 'string' && Object.hasOwn(state.data.windows, c))) {
+        return refused('setWindow needs phase and an optional windowType "1" or "2"');
+      }
+      for (const calendar of calendars as string[]) state.data.windows[calendar] = phase;
+      return done();
+    }
+    case 'setPendingAppeals':
+      if (count !== null && !(typeof count === 'number' && Number.isInteger(count) && count >= 0)) {
+        return refused('setPendingAppeals needs a count (or null)');
+      }
+      state.pendingAppealsOverride = count ?? undefined;
       return done();
     default:
       return refused(`unknown action: ${String(action)}`);

@@ -36,6 +36,7 @@ server.listen(port, host, () => {
   if (testControl) console.log('Test control enabled.');
   console.log('\nDemo accounts:\n');
   console.log(table([['用户名', '密码', '角色'], ...state.accounts.map((a) => [a.account, a.password, a.note])]));
+  console.log(`\n短信验证码（注册、找回密码）：${state.data.smsCode}`);
   console.log('');
 });
 

@@ -84,6 +84,16 @@ describe('mock server API', () => {
     });
   }
 
+  it('serves stored pictures by name without a token, and 404 for a name it does not hold', async () => {
+    for (const path of ['/app/com/saleReportPhoto/sale-photo-demo.png', '/app/com/showMorikLec/licence-demo.png']) {
+      const response = await rawGet(server.port, path);
+      assert.equal(response.status, 200);
+      assert.equal(response.type, 'image/png');
+    }
+    assert.equal((await rawGet(server.port, '/app/com/saleReportPhoto/nothing.jpg')).status, 404);
+    assert.equal((await rawGet(server.port, '/app/com/saleReportPhoto/..%2Fserver.ts')).status, 404);
+  });
+
   it('keeps the control path shut unless started for tests', async () => {
     const token = (await server.post(LOGIN, { account: first!.account, password: first!.password })).json.tokenId;
     const { status, json } = await server.post(CONTROL, { action: 'expireTokens' });
@@ -170,7 +180,35 @@ describe('test control', () => {
     assert.equal((await server.post(SETTINGS, { settingKey: 'APP_SYSTEM_VERSION' })).json.success, true);
   });
 
-  for (const body of [{ action: 'slow', path: LOGIN }, { action: 'drop' }, { action: 'explode' }]) {
+  it('switches the window phase of one calendar, or of both', async () => {
+    const phase = async (windowType: string) => (await server.post('/app/com/getNowWindowTpye', { windowType })).json.nowWindowType;
+    assert.equal((await server.post(CONTROL, { action: 'setWindow', windowType: '2', phase: '3' })).json.success, true);
+    assert.deepEqual([await phase('1'), await phase('2')], ['1', '3']);
+    await server.post(CONTROL, { action: 'setWindow', phase: '2' });
+    assert.deepEqual([await phase('1'), await phase('2')], ['2', '2']);
+    await server.post(CONTROL, { action: 'reset' });
+    assert.deepEqual([await phase('1'), await phase('2')], ['1', '1']);
+  });
+
+  it('sets the pending-appeal count, and null counts the appeals again', async () => {
+    const month = seed.accounts.find((a) => a.userInfo.scanFlg === '2')!;
+    const tokenId = (await server.post(LOGIN, { account: month.account, password: month.password })).json.tokenId;
+    const pending = async () => (await server.post('/app/vexo/getTaskNum', { tokenId })).json.waitDealAppealNum;
+    await server.post(CONTROL, { action: 'setPendingAppeals', count: 0 });
+    assert.equal(await pending(), 0);
+    await server.post(CONTROL, { action: 'setPendingAppeals', count: null });
+    assert.equal(await pending(), 2);
+  });
+
+  const malformed = [
+    { action: 'slow', path: LOGIN },
+    { action: 'drop' },
+    { action: 'explode' },
+    { action: 'setWindow' },
+    { action: 'setWindow', windowType: '7', phase: '3' },
+    { action: 'setPendingAppeals', count: -1 },
+  ];
+  for (const body of malformed) {
     it(`refuses the malformed command ${JSON.stringify(body)}`, async () => {
       const { status, json } = await server.post(CONTROL, body);
       assert.equal(status, 400);

@@ -1,14 +1,38 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
+import { accountApi } from './api/account.ts';
+import { appealsApi } from './api/appeals.ts';
+import { boxApi } from './api/boxes.ts';
+import { exchangeApi } from './api/exchange.ts';
+import { pointsApi } from './api/points.ts';
+import { purchasesApi } from './api/purchases.ts';
 import { referenceApi } from './api/reference.ts';
+import { returnsApi } from './api/returns.ts';
+import { salesApi } from './api/sales.ts';
 import { sessionApi } from './api/session.ts';
+import { stockReportsApi } from './api/stock-reports.ts';
+import { stockApi } from './api/stock.ts';
 import { CONTROL_PATH, runControl } from './control.ts';
 import { joinTables, route, type ApiTable, type RouteResult } from './router.ts';
 import { MockState } from './state.ts';
+import { servePicture } from './pictures.ts';
 import { serveStatic } from './static-files.ts';
 
 /** Every subsystem's operations; a new subsystem adds its table here. */
-export const API_TABLES: readonly ApiTable[] = [sessionApi, referenceApi];
+export const API_TABLES: readonly ApiTable[] = [
+  sessionApi,
+  referenceApi,
+  boxApi,
+  salesApi,
+  appealsApi,
+  stockApi,
+  stockReportsApi,
+  purchasesApi,
+  returnsApi,
+  pointsApi,
+  exchangeApi,
+  accountApi,
+];
 
 export interface MockServerOptions {
   /** The built browser app. */
@@ -93,7 +117,10 @@ export function createMockServer(options: MockServerOptions): Server {
     }
     try {
       if (req.method === 'POST') return await answerPost(req, res, path);
-      if (req.method === 'GET' || req.method === 'HEAD') return await serveStatic(req, res, options.staticDir, path);
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        if (servePicture(res, path, state, req.method === 'HEAD')) return;
+        return await serveStatic(req, res, options.staticDir, path);
+      }
       res.writeHead(405, { Allow: 'GET, HEAD, POST' }).end();
     } catch (error) {
       if (error instanceof BodyError) return sendJson(res, { status: error.status, body: { success: false, msg: error.message } });

@@ -1,36 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dayText, timeText } from './calendar.ts';
+import type { DemoData } from './model.ts';
+import { demoDataFor, FIXTURES, loadSeed, type Account, type Seed } from './seed.ts';
 
-/** The user record the server hands out at login. */
-export interface UserInfo {
-  userType: string;
-  scanFlg: string;
-  provinceCode: string;
-  cityCode: string;
-  companyName: string;
-  regionName: string;
-  positionFlag: string;
-  phone: string;
-  connectPhone: string;
-  detailAddress: string;
-  mail: string;
-}
-
-/** One demo login as kept in the accounts fixture. */
-export interface Account {
-  account: string;
-  password: string;
-  /** Who the account stands for, shown in the start-up table. */
-  note: string;
-  userInfo: UserInfo;
-}
-
-/** The seed the state starts from and returns to on reset. */
-export interface Seed {
-  accounts: Account[];
-  settings: Record<string, string>;
-}
+export { loadSeed, type Account, type Seed, type UserInfo } from './seed.ts';
 
 /** A live session behind a token. */
 export interface Session {
@@ -46,29 +20,29 @@ export interface Faults {
   drop: Set<string>;
 }
 
-const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
-
 /** How long a token stays valid; long enough that a demo never sees it expire. */
 export const TOKEN_LIFETIME_MS = 8 * 60 * 60 * 1000;
 
-function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(FIXTURES + name, 'utf8')) as T;
-}
-
-/** Reads the seed from the fixture files. */
-export function loadSeed(): Seed {
-  return {
-    accounts: readFixture<Account[]>('accounts.json'),
-    settings: readFixture<Record<string, string>>('settings.json'),
-  };
+/** The stored pictures the demo starts with (sale and stock report photos, licences). */
+function loadPictures(): Map<string, Buffer> {
+  const dir = FIXTURES + 'photos/';
+  return new Map(readdirSync(dir).map((name) => [name, readFileSync(dir + name)]));
 }
 
 /** Everything the mock server remembers while it runs. */
 export class MockState {
   accounts: Account[] = [];
   settings: Record<string, string> = {};
+  /** The demo data every operation reads and changes. */
+  data!: DemoData;
+  /** Stored pictures by file name. */
+  pictures = new Map<string, Buffer>();
+  /** A pending-appeal count set by the test control instead of the counted one. */
+  pendingAppealsOverride: number | undefined;
   readonly sessions = new Map<string, Session>();
   readonly faults: Faults = { slow: new Map(), drop: new Set() };
+  private readonly seedPictures = loadPictures();
+  private idCounter = 0;
 
   constructor(
     private readonly seed: Seed = loadSeed(),
@@ -79,17 +53,47 @@ export class MockState {
 
   /** Returns to the seed: fixture data, no sessions, no armed faults. */
   reset(): void {
-    const copy = structuredClone(this.seed);
+    const copy = structuredClone({ accounts: this.seed.accounts, settings: this.seed.settings });
     this.accounts = copy.accounts;
     this.settings = copy.settings;
+    this.data = demoDataFor(this.seed, this.clock());
+    this.pictures = new Map(this.seedPictures);
+    this.pendingAppealsOverride = undefined;
+    this.idCounter = 0;
     this.sessions.clear();
     this.faults.slow.clear();
     this.faults.drop.clear();
   }
 
+  /** The server's present time. */
+  clock(): Date {
+    return new Date(this.now());
+  }
+
+  /** Today as "YYYY-MM-DD". */
+  today(): string {
+    return dayText(this.clock());
+  }
+
+  /** Now as "YYYY-MM-DD HH:mm:ss". */
+  timestamp(): string {
+    return timeText(this.clock());
+  }
+
+  /** A new id; the numbers start above any id the fixtures use. */
+  nextId(prefix: string): string {
+    this.idCounter += 1;
+    return `${prefix}${9000 + this.idCounter}`;
+  }
+
   /** The account whose login name and password both match, if any. */
   findAccount(account: unknown, password: unknown): Account | undefined {
     return this.accounts.find((a) => a.account === account && a.password === password);
+  }
+
+  /** The account of a login name. */
+  accountOf(login: string): Account | undefined {
+    return this.accounts.find((a) => a.account === login);
   }
 
   /** Opens a session and returns its new token. */

@@ -3,8 +3,40 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createMockServer } from './server.ts';
+import { joinTables, route, type Reply } from './router.ts';
+import { API_TABLES, createMockServer } from './server.ts';
 import { MockState } from './state.ts';
+
+/** The demo logins, by who they stand for. */
+export const LOGINS = {
+  td: 'td@demo.tolnaro.cn',
+  scan: 'scan@demo.tolnaro.cn',
+  photo: 'photo@demo.tolnaro.cn',
+  month: 'month@demo.tolnaro.cn',
+  morik: 'morik@demo.tolnaro.cn',
+} as const;
+
+/** A call of one operation as a logged-in user: the body gets the user's `tokenId` first. */
+export type UserCall = (path: string, body?: Record<string, unknown>) => Reply;
+
+/**
+ * The operation tables over one state, called without HTTP, for the subsystem tests.
+ * `as(login)` logs the demo account in and returns its caller; `open` calls without a token.
+ */
+export function apiClient(state = new MockState()) {
+  const operations = joinTables(API_TABLES);
+  const open = (path: string, body: Record<string, unknown> = {}): Reply => route(operations, path, {}, body, state).body;
+  return {
+    state,
+    open,
+    as(login: string): UserCall {
+      const account = state.accountOf(login);
+      if (!account) throw new Error(`no demo account ${login}`);
+      const tokenId = open('/mob/login/doLogin', { account: login, password: account.password })['tokenId'];
+      return (path, body = {}) => open(path, { tokenId, ...body });
+    },
+  };
+}
 
 /** A mock server on a free port over a tiny built app, with a secret file beside it. */
 export interface RunningServer {

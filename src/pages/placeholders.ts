@@ -25,18 +25,6 @@ export class SaleAppealSaledetailPage {}
 @Component({ selector: 'page-sale-appeal-appeal-detail-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleAppealAppealDetailPage" />' })
 export class SaleAppealAppealDetailPage {}
 
-@Component({ selector: 'page-sale-noscan-list-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleNoscanListPage" />' })
-export class SaleNoscanListPage {}
-
-@Component({ selector: 'page-sale-noscan-new-detail-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleNoscanNewDetailPage" />' })
-export class SaleNoscanNewDetailPage {}
-
-@Component({ selector: 'page-sale-nocsan-new-product-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleNocsanNewProductPage" />' })
-export class SaleNocsanNewProductPage {}
-
-@Component({ selector: 'page-sale-noscan-searchondition-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleNoscanSearchonditionPage" />' })
-export class SaleNoscanSearchonditionPage {}
-
 @Component({ selector: 'page-stock-scan-list-page', imports: [UnderConstruction], template: '<app-under-construction title="StockScanListPage" />' })
 export class StockScanListPage {}
 
@@ -160,12 +148,6 @@ export class PurchaseListPage {}
 @Component({ selector: 'page-purchase-list-search-page', imports: [UnderConstruction], template: '<app-under-construction title="PurchaseListSearchPage" />' })
 export class PurchaseListSearchPage {}
 
-@Component({ selector: 'page-sale-scan-new-detail-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleScanNewDetailPage" />' })
-export class SaleScanNewDetailPage {}
-
-@Component({ selector: 'page-sale-scan-new-detail-new-product-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleScanNewDetailNewProductPage" />' })
-export class SaleScanNewDetailNewProductPage {}
-
 @Component({ selector: 'page-purchase-list-detail-page', imports: [UnderConstruction], template: '<app-under-construction title="PurchaseListDetailPage" />' })
 export class PurchaseListDetailPage {}
 
@@ -174,9 +156,6 @@ export class ScanPurchaseListMorikNewProductPage {}
 
 @Component({ selector: 'page-sale-appeal-saledetail-scan-page', imports: [UnderConstruction], template: '<app-under-construction title="SaleAppealSaledetailScanPage" />' })
 export class SaleAppealSaledetailScanPage {}
-
-@Component({ selector: 'page-sale-photo-new-detail-page', imports: [UnderConstruction], template: '<app-under-construction title="SalePhotoNewDetailPage" />' })
-export class SalePhotoNewDetailPage {}
 
 @Component({ selector: 'page-stock-noscan-list-photo-page', imports: [UnderConstruction], template: '<app-under-construction title="StockNoscanListPhotoPage" />' })
 export class StockNoscanListPhotoPage {}

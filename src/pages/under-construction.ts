@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -6,9 +6,11 @@ import {
   IonContent,
   IonHeader,
   IonTitle,
+  IonModalToken,
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
+import { registerModalCancel } from '../app/modal-cancels';
 
 /** The body of a page that is not built yet: its type name and a notice. */
 @Component({
@@ -19,7 +21,7 @@ import {
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
         <ion-title>{{ title() }}</ion-title>
-        @if (inModal()) {
+        @if (inModal) {
           <ion-buttons slot="end"><ion-button (click)="close()">取消</ion-button></ion-buttons>
         }
       </ion-toolbar>
@@ -45,10 +47,10 @@ export class UnderConstruction {
   /** The page's type name. */
   readonly title = input.required<string>();
   /** Whether the page is shown as a modal, which then needs its own way out. */
-  readonly inModal = signal(false);
+  readonly inModal = !!inject(IonModalToken, { optional: true });
 
   constructor() {
-    void this.modals.getTop().then((top) => this.inModal.set(!!top));
+    registerModalCancel(() => this.close());
   }
 
   close(): void {

@@ -5,7 +5,6 @@ import {
   CustomerManagePage,
   SaleAppealAppeallistPage,
   SaleAppealSalelistPage,
-  SaleScanNewDetailPage,
   ScanPurchaseListForMORIKPage,
   ScanRefundsListForMORIKPage,
   ScanRefundsListPage,
@@ -14,6 +13,7 @@ import {
   ScoreExchangeMenuPage,
   StockNoscanListPage,
 } from '../placeholders';
+import { SaleScanNewDetailPage } from '../sale-scan-new-detail/sale-scan-new-detail';
 import { FunctionEntry, allFunction, funListFor, iconPicture, showsAppealCard } from './function-grids';
 
 /** A tile as what a tap does: push a page, open it as a modal page, or dial. */

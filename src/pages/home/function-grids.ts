@@ -6,7 +6,6 @@ import {
   CustomerManagePage,
   SaleAppealAppeallistPage,
   SaleAppealSalelistPage,
-  SaleScanNewDetailPage,
   ScanPurchaseListForMORIKPage,
   ScanRefundsListForMORIKPage,
   ScanRefundsListPage,
@@ -15,6 +14,7 @@ import {
   ScoreExchangeMenuPage,
   StockNoscanListPage,
 } from '../placeholders';
+import { SaleScanNewDetailPage } from '../sale-scan-new-detail/sale-scan-new-detail';
 
 /** How a tile opens: "1" push onto the home tab, "2" modal page, "3" dial the service line. */
 export const OPEN_PUSH = '1';

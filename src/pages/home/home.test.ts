@@ -14,7 +14,8 @@ import { FakeDialler } from '../../testing/fake-dialler';
 import { FakeIonNav } from '../../testing/fake-ion-nav';
 import { RecordingLoading, RecordingToaster, settle } from '../../testing/frame-harness';
 import { FakeModalController } from '../../testing/ionic-fakes';
-import { AboutNoticeInfoPage, CustomerManagePage, SaleAppealAppeallistPage, SaleScanNewDetailPage } from '../placeholders';
+import { AboutNoticeInfoPage, CustomerManagePage, SaleAppealAppeallistPage } from '../placeholders';
+import { SaleScanNewDetailPage } from '../sale-scan-new-detail/sale-scan-new-detail';
 import { HomePage } from './home';
 
 const TD: UserInfo = { userType: '2' };

@@ -40,4 +40,14 @@ describe('TabsPage', () => {
     expect(user.logout).toHaveBeenCalledOnce();
     expect(page.ready()).toBe(false);
   });
+
+  it('creates a tab root only when the tab is first shown', () => {
+    TestBed.inject(AppConfig).currentUserInfo = { userType: '3', scanFlg: '3' };
+    const page = open();
+    expect([...page.shown()]).toEqual(['tab0']);
+    page.showTab('tab2');
+    page.showTab('tab0');
+    expect(page.selected()).toBe('tab0');
+    expect([...page.shown()]).toEqual(['tab0', 'tab2']);
+  });
 });

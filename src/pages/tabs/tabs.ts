@@ -22,6 +22,8 @@ export class TabsPage {
   readonly ready = signal(false);
   /** The selected tab's id. */
   readonly selected = signal('tab0');
+  /** The tabs shown at least once; their root pages exist. */
+  readonly shown = signal<ReadonlySet<string>>(new Set(['tab0']));
   /** The stacks of the tabs, in tab order. */
   readonly navs = viewChildren(IonNav);
 
@@ -33,6 +35,12 @@ export class TabsPage {
     inject(DestroyRef).onDestroy(detach);
     if (this.config.currentUserInfo) this.showPage();
     else void this.restoreUser();
+  }
+
+  /** Selects a tab, creating its root page the first time. */
+  showTab(id: string): void {
+    this.selected.set(id);
+    if (!this.shown().has(id)) this.shown.set(new Set([...this.shown(), id]));
   }
 
   /** Chooses the tab set from the user in memory. */

@@ -1,0 +1,76 @@
+import { firstDayOfPreviousMonthIso } from '../../components/box-code';
+import { ConferenceData } from '../../providers/conference-data';
+import { SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
+import { Code } from '../../providers/data/records/json-record';
+import { MasterDataEntry, PickerColumn } from '../../providers/data/records/reference';
+import { same } from '../../providers/same';
+
+/** What opens a sale editor, handed in as the modal's inputs. */
+export interface SaleEditorParams {
+  /** 1 for a new record, 2 for an existing one (compared loosely). */
+  dealFlg: Code;
+  /** With 2: the listed record itself. */
+  item?: SaleInfo;
+}
+
+/** Whether the editor was opened on an existing record. */
+export function isExistingRecord(dealFlg: unknown): boolean {
+  return same(dealFlg, 2);
+}
+
+/** The `pageMode` a save sends: 2 for an existing record, else 1. */
+export function pageModeOf(dealFlg: unknown): 1 | 2 {
+  return isExistingRecord(dealFlg) ? 2 : 1;
+}
+
+/** Whether a reply's `success` is true, compared loosely (the number 1 counts too). */
+export function succeeded(reply: { success?: unknown }): boolean {
+  const { success } = reply;
+  if (success === true) return true;
+  return (typeof success === 'number' || typeof success === 'string') && success !== '' && Number(success) === 1;
+}
+
+/** Whether a `nowWindowType` reply means the reporting period; a failed reply carries none. */
+export function isReportingPeriod(nowWindowType: unknown): boolean {
+  return same(nowWindowType, '1');
+}
+
+/**
+ * The first day of the month of `now` on the phone's local calendar, as an ISO text
+ * at midnight UTC ("2026-12-01T00:00:00.000Z").
+ */
+export function firstDayOfCurrentMonthIso(now: Date = new Date()): string {
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getFullYear()}-${month}-01T00:00:00.000Z`;
+}
+
+/** The earliest sale date a new record may take, by the window reply. */
+export function earliestSaleDate(nowWindowType: unknown, now: Date = new Date()): string {
+  return isReportingPeriod(nowWindowType) ? firstDayOfPreviousMonthIso(now) : firstDayOfCurrentMonthIso(now);
+}
+
+/** The region columns for the picker, or null when the reply brings none (the picker then stays empty). */
+export async function regionColumns(data: ConferenceData, provinceCode: string, cityCode: string): Promise<PickerColumn[] | null> {
+  const reply = await data.getRegionInfos(provinceCode, cityCode);
+  return succeeded(reply) && Array.isArray(reply.commonRegionInfo) ? reply.commonRegionInfo : null;
+}
+
+/** The customer types of `masterKey`, or null when the reply brings none (the select then stays empty). */
+export async function customerTypeEntries(data: ConferenceData, masterKey: string): Promise<MasterDataEntry[] | null> {
+  const reply = await data.getCustomerTypes(masterKey);
+  return succeeded(reply) && Array.isArray(reply.masterData) ? reply.masterData : null;
+}
+
+/** The lines of a saved record, or [] when the reply brings none. */
+export async function savedLines(data: ConferenceData, saleInfoId: Code): Promise<SaleRecord[]> {
+  const reply = await data.getSaleDetailDataList(saleInfoId);
+  return succeeded(reply) && Array.isArray(reply.saleDetailList) ? reply.saleDetailList : [];
+}
+
+/** The texts of the sale editors. */
+export const SALE_TEXTS = {
+  noSaleInfo: '不存在销售相关信息！',
+  saveFailed: '登录销售信息失败！',
+  deleteFailed: '删除销售信息失败！',
+  enterCustomerName: '请输入客户名！',
+} as const;

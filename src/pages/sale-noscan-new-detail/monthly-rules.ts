@@ -1,0 +1,46 @@
+import { Code } from '../../providers/data/records/json-record';
+import { SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
+import { same } from '../../providers/same';
+import { pageModeOf } from '../sale-editor/sale-editor';
+
+/** Whether the monthly editor shows an existing record read-only: outside its open window. */
+export function isReadOnlyMonthlyRecord(windowType: unknown): boolean {
+  return !same(windowType, '1');
+}
+
+/**
+ * The toast that stops a save for want of a customer name, or null. The name counts as
+ * missing when only blanks remain (full-width ones too); type "5" is tested first.
+ */
+export function monthlyCustomerNameProblem(customerType: unknown, customerName: string): string | null {
+  if (customerName.trim() !== '') return null;
+  if (same(customerType, '5')) return '客户类型为【其他】的场合，必须输入客户名称！';
+  if (same(customerType, '4')) return '客户类型为【零售店】的场合，必须输入客户名称！';
+  return null;
+}
+
+/** The header as the monthly editor's form holds it. */
+export interface MonthlySaleHeader {
+  readonly customerName: string;
+  readonly customerType: Code;
+  readonly saleRegion: string;
+  readonly saleDate: string;
+}
+
+/** The save request of the monthly editor, keys in the order the server reads them; it names no customer code. */
+export function monthlySaveBody(
+  header: MonthlySaleHeader,
+  saleRecordList: SaleRecord[],
+  record: { dealFlg: unknown; saleInfoId: Code },
+): SaleSaveInfo {
+  const pageMode = pageModeOf(record.dealFlg);
+  return {
+    customerName: header.customerName,
+    customerType: header.customerType,
+    saleRegion: header.saleRegion,
+    saleDate: header.saleDate,
+    saleRecordList,
+    ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
+    pageMode,
+  };
+}

@@ -1,0 +1,51 @@
+import { Code } from '../../providers/data/records/json-record';
+import { SalePhotoInfo } from '../../providers/data/records/customers-sales';
+import { same } from '../../providers/same';
+import { SALE_TEXTS, pageModeOf } from '../sale-editor/sale-editor';
+
+/** What the photo area shows before a record has a photo. */
+export const PLACEHOLDER_PICTURE = '../assets/img/icons/refunds.png';
+
+/** The address of a stored sale photo; the name is encoded, so blanks or "#" in it cannot break the address. */
+export function storedPhotoUrl(apiUrl: string, photoName: unknown): string {
+  return `${apiUrl}/app/com/saleReportPhoto/${encodeURIComponent(String(photoName ?? ''))}`;
+}
+
+/** A data address for a base64 JPEG, for showing a photo just taken. */
+export function inlineJpeg(base64: string): string {
+  return `data:image/jpeg;base64,${base64}`;
+}
+
+/** The toast that stops a save for want of a customer name, or null; the name is not trimmed here. */
+export function photoCustomerNameProblem(customerType: unknown, customerName: string): string | null {
+  const named = same(customerType, '4') || same(customerType, '5');
+  return named && customerName === '' ? SALE_TEXTS.enterCustomerName : null;
+}
+
+/** The header as the photo editor's form holds it. */
+export interface PhotoSaleHeader {
+  readonly customerName: string;
+  readonly customerType: Code;
+  readonly saleRegion: string | null;
+  readonly saleDate: string;
+}
+
+/** The save request of the photo editor, keys in the order the server reads them. */
+export function photoSaveBody(
+  header: PhotoSaleHeader,
+  record: { dealFlg: unknown; saleInfoId: Code; customerCode: string },
+  imageBase64: string,
+): SalePhotoInfo {
+  const pageMode = pageModeOf(record.dealFlg);
+  return {
+    customerName: header.customerName,
+    customerType: header.customerType ?? '',
+    // A record without a region sends the key as null rather than dropping it.
+    saleRegion: header.saleRegion ?? null,
+    saleDate: header.saleDate,
+    ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
+    pageMode,
+    customerCode: record.customerCode,
+    imageBase64,
+  };
+}

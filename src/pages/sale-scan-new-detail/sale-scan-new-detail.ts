@@ -1,0 +1,334 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
+import { PickerColumn } from '../../components/cascading-picker/picker-column';
+import { CustomerAutoComplete } from '../../components/customer-auto-complete/customer-auto-complete';
+import { DatePicker } from '../../components/date-picker/date-picker';
+import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
+import { AppConfig } from '../../providers/app-config';
+import { ConferenceData } from '../../providers/conference-data';
+import { CustomerInfo, SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
+import { Code } from '../../providers/data/records/json-record';
+import { MasterDataEntry } from '../../providers/data/records/reference';
+import { same } from '../../providers/same';
+import { Toaster } from '../../providers/toaster';
+import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
+import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
+import { MULTILINE_ALERT, askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
+import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isExistingRecord, regionColumns, savedLines, succeeded } from '../sale-editor/sale-editor';
+import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
+import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
+import { SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
+import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
+
+/** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
+@Component({
+  selector: 'page-sale-scan-new-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonFooter,
+    CustomerAutoComplete,
+    CascadingPicker,
+    DatePicker,
+  ],
+  templateUrl: 'sale-scan-new-detail.html',
+  styleUrl: '../sale-editor/sale-editor.scss',
+})
+export class SaleScanNewDetailPage implements OnInit {
+  private readonly data = inject(ConferenceData);
+  private readonly config = inject(AppConfig);
+  private readonly toaster = inject(Toaster);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly scanner = inject(BarcodeScanner);
+
+  /** 1 for a new record, 2 for an existing one. */
+  readonly dealFlg = input<Code>(1);
+  /** With 2: the listed record. */
+  readonly item = input<SaleInfo | undefined>(undefined);
+
+  /** Codes match loosely, so a record's number 1 selects the option "1". */
+  protected readonly compareCodes = same;
+  pageMode: Code = 1;
+  saleInfoId: Code = '';
+  /** Code of the chosen customer, replaced only by picking a suggestion. */
+  customerCode = '';
+  /** The lines shown and sent; typed entry adds to this very array. */
+  readonly saleDetailList: SaleRecord[] = [];
+  /** Box codes on the record or presented in this visit; typed entry adds to this very array. */
+  readonly scanedMono: string[] = [];
+  /** Whether a line was added or deleted; never cleared. */
+  readonly listEditFlg = signal(false);
+  /** Whether the record is read-only. */
+  readonly showFlg = signal(false);
+  readonly customerTypes = signal<MasterDataEntry[]>([]);
+  readonly cityData = signal<PickerColumn[]>([]);
+  readonly minDate = signal('');
+  /** The rows on screen: `saleDetailList` after its last change. */
+  readonly rows = signal<readonly SaleRecord[]>([]);
+  /** Whether a save is outstanding (or has succeeded and the page is closing). */
+  readonly saving = signal(false);
+  /** Whether the scan loop runs. */
+  private scanning = false;
+
+  readonly header = new SaleHeaderForm(['customerType', 'saleRegion', 'saleDate'], {
+    customerName: '',
+    customerType: '',
+    saleRegion: '',
+    saleDate: new Date().toISOString(),
+  });
+
+  ngOnInit(): void {
+    this.pageMode = this.dealFlg();
+    const item = isExistingRecord(this.dealFlg()) ? (this.item() ?? {}) : undefined;
+    if (item) this.header.start(headerOfRecord(item, ''));
+    // Each request runs on its own; the calls leave in this order.
+    void this.loadWindow();
+    if (item) {
+      this.showFlg.set(isReadOnlyScanRecord(this.userType, item.windowType));
+      this.saleInfoId = item.saleInfoId ?? '';
+      this.customerCode = String(item.customerCode ?? '');
+      void this.searchSaleList();
+    }
+    void this.loadRegions(item);
+    void this.loadCustomerTypes();
+    this.header.watch();
+  }
+
+  /** Loads the record's lines; their box codes join the duplicate list. */
+  async searchSaleList(): Promise<void> {
+    const list = await savedLines(this.data, this.saleInfoId);
+    this.saleDetailList.splice(0, this.saleDetailList.length, ...list);
+    for (const line of list) {
+      const boxCode = boxCodeOfLine(line);
+      if (boxCode !== undefined) this.scanedMono.push(boxCode);
+    }
+    this.showRows();
+    if (list.length === 0) void this.toaster.show(SALE_TEXTS.noSaleInfo);
+  }
+
+  /** A suggestion was picked: it brings its code, region and type along. */
+  itemSelected(customer: CustomerInfo): void {
+    this.customerCode = customer.customerCode;
+    this.header.saleRecordForm.patchValue({
+      saleRegion: customer.regionCode ?? '',
+      customerType: customer.customerType ?? '',
+      customerName: customer.customerName,
+    });
+  }
+
+  /** "扫码登记": one scan per box until the user stops. */
+  async gotoScanBarNewProduct(): Promise<void> {
+    if (this.showFlg() || this.scanning) return;
+    this.scanning = true;
+    try {
+      while (await this.scanOnce()) {
+        // Every accepted box or "继续扫描" opens the scanner again.
+      }
+    } finally {
+      this.scanning = false;
+    }
+  }
+
+  /** "手动登记": typed box codes go straight into this page's two lists. */
+  async gotoTeNewProduct(): Promise<void> {
+    if (this.showFlg()) return;
+    const modal = await this.modals.create({
+      component: SaleScanNewDetailNewProductPage,
+      componentProps: {
+        scanedMono: this.scanedMono,
+        saleDetailList: this.saleDetailList,
+        linesChanged: () => this.markLinesChanged(),
+      },
+    });
+    await modal.present();
+  }
+
+  /** "添加无码产品": a product without box code and its quantity become a new line. */
+  async gotoNoscanNewProduct(pageMod: number): Promise<void> {
+    if (this.showFlg()) return;
+    const modal = await this.modals.create({ component: SaleNocsanNewProductPage, componentProps: { pageMod } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<SaleRecord>();
+    if (!data) return;
+    const { saleListId, productCode, productName, productFormat, productSaleNum } = data;
+    this.saleDetailList.push({ saleListId, productCode, productName, productFormat, productSaleNum });
+    this.markLinesChanged();
+  }
+
+  /** "删除": after the question, the line is deleted on the server at once, saved or not. */
+  async deletSaleDetail(line: SaleRecord): Promise<void> {
+    if (this.showFlg() || !(await confirmLineDelete(this.alerts))) return;
+    const reply = await this.data.deleteSaleRecord(JSON.stringify(line), this.saleInfoId);
+    if (!succeeded(reply)) {
+      void this.toaster.show(SALE_TEXTS.deleteFailed);
+      return;
+    }
+    const index = this.saleDetailList.findIndex((candidate) => candidate.saleListId === line.saleListId);
+    if (index >= 0) this.saleDetailList.splice(index, 1);
+    const boxCode = boxCodeOfLine(line);
+    if (boxCode !== undefined) removeOne(this.scanedMono, boxCode);
+    this.markLinesChanged();
+  }
+
+  /** "保存销售记录": sends the whole record; a second tap while it is under way does nothing. */
+  async applyFilters(): Promise<void> {
+    if (this.showFlg() || this.saving()) return;
+    const header = this.header.value;
+    const problem = scanCustomerNameProblem(this.userType, header.customerType, header.customerName);
+    if (problem) {
+      void this.toaster.show(problem);
+      return;
+    }
+    this.header.onValueChanged();
+    if (this.header.invalid) return;
+    const body = scanSaveBody({ ...header, saleRegion: header.saleRegion ?? '' }, this.saleDetailList, {
+      dealFlg: this.pageMode,
+      saleInfoId: this.saleInfoId,
+      customerCode: this.customerCode,
+    });
+    this.saving.set(true);
+    const reply = await this.data.insertSaleRecord(JSON.stringify(body));
+    if (succeeded(reply)) {
+      // The guard stays set: the page is closing.
+      await this.modals.dismiss(body);
+      return;
+    }
+    this.saving.set(false);
+    void this.toaster.show(SALE_TEXTS.saveFailed);
+  }
+
+  /** "取消": asks first when lines were added or deleted. */
+  async dismiss(): Promise<void> {
+    if (this.listEditFlg()) {
+      const leave = await askAlert(this.alerts, {
+        header: '取消提示',
+        message: '您添加的销售记录还未保存，\n确定需要取消吗?',
+        cancelText: '取消',
+        actionText: '确定',
+      });
+      if (!leave) return;
+    }
+    await this.modals.dismiss();
+  }
+
+  private get lines(): SaleLines {
+    return { scanedMono: this.scanedMono, saleDetailList: this.saleDetailList };
+  }
+
+  private get userType(): unknown {
+    return this.config.currentUserInfo?.userType;
+  }
+
+  /** One turn of the scan loop; resolves with whether the scanner opens again. */
+  private async scanOnce(): Promise<boolean> {
+    let result: ScanResult;
+    try {
+      result = await this.scanner.scan();
+    } catch (error) {
+      // The scanner could not run (no camera, no permission, plugin failure).
+      await this.showScannerFailure(error);
+      return false;
+    }
+    if (result.cancelled) return false;
+    const verdict = judgeScan(result.text, this.scanedMono);
+    if (verdict.kind === 'wrongLength') return this.askScanAgain('扫描的箱码不正确，请扫描正确的二维码！');
+    if (verdict.kind === 'duplicate') return this.askScanAgain('该产品已经扫描过！');
+    const outcome = await lookUpBox(this.data, this.lines, result.text, verdict.boxCode);
+    if (outcome.kind === 'added') {
+      this.markLinesChanged();
+      return true;
+    }
+    return this.askScanAgain(failedLookupText(outcome));
+  }
+
+  private askScanAgain(message: string): Promise<boolean> {
+    return askAlert(this.alerts, { header: '本次扫描', message, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
+  }
+
+  private async showScannerFailure(error: unknown): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '本次扫描',
+      subHeader: `调用扫描插件异常！${errorJson(error)}`,
+      cssClass: MULTILINE_ALERT,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  private markLinesChanged(): void {
+    this.listEditFlg.set(true);
+    this.showRows();
+  }
+
+  private showRows(): void {
+    this.rows.set([...this.saleDetailList]);
+  }
+
+  private async loadWindow(): Promise<void> {
+    const reply = await this.data.getNowWindowType('1');
+    this.minDate.set(earliestSaleDate(reply.nowWindowType));
+  }
+
+  private async loadRegions(item: SaleInfo | undefined): Promise<void> {
+    const user = this.config.currentUserInfo;
+    // A Vexo sells within its own province and city; a Morik anywhere.
+    const own = same(user?.userType, ROLE_VEXO);
+    const columns = await regionColumns(this.data, own ? (user?.provinceCode ?? '') : '', own ? (user?.cityCode ?? '') : '');
+    if (!columns) return;
+    this.cityData.set(columns);
+    // Given again once the columns exist, so the picker can show the region's names.
+    if (item) this.header.set('saleRegion', String(item.customerRegionCode ?? ''));
+  }
+
+  private async loadCustomerTypes(): Promise<void> {
+    const userType = this.userType;
+    const masterKey = same(userType, ROLE_VEXO) ? '003' : same(userType, ROLE_MORIK) ? '022' : '';
+    const types = await customerTypeEntries(this.data, masterKey);
+    if (types) this.customerTypes.set(types);
+  }
+}
+
+/** The scanner's error as JSON text; an Error's own fields are not enumerable, so they are read out. */
+function errorJson(error: unknown): string {
+  if (error instanceof Error) {
+    const { code } = error as Error & { code?: unknown };
+    return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });
+  }
+  return JSON.stringify(error) ?? String(error);
+}

@@ -1,0 +1,88 @@
+import { BOX_CODE_START, boxCodeOf } from '../../components/box-code';
+import { Code } from '../../providers/data/records/json-record';
+import { SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
+import { ProductInfoCommon } from '../../providers/data/records/reference';
+import { same } from '../../providers/same';
+import { ROLE_VEXO } from '../../providers/user-info';
+import { SALE_TEXTS, pageModeOf } from '../sale-editor/sale-editor';
+
+/** Length of a printed pack code; the sale scan refuses any other. */
+export const PACK_CODE_LENGTH = 58;
+
+/** What the scan loop does with one scanned text. */
+export type ScanVerdict =
+  | { readonly kind: 'wrongLength' }
+  | { readonly kind: 'duplicate'; readonly boxCode: string }
+  | { readonly kind: 'lookUp'; readonly boxCode: string };
+
+/** Judges a scanned text against the box codes already on the record or presented in this visit. */
+export function judgeScan(text: string, scanedMono: readonly string[]): ScanVerdict {
+  if (text.length !== PACK_CODE_LENGTH) return { kind: 'wrongLength' };
+  const boxCode = boxCodeOf(text);
+  return scanedMono.includes(boxCode) ? { kind: 'duplicate', boxCode } : { kind: 'lookUp', boxCode };
+}
+
+/**
+ * The box code of a line: the server may hand a saved box line back with the whole pack code
+ * or with the box code alone. A line without `productBarCode` has none.
+ */
+export function boxCodeOfLine(line: SaleRecord): string | undefined {
+  const code = line.productBarCode;
+  if (code === undefined || code === null || code === '') return undefined;
+  const text = String(code);
+  return text.length === PACK_CODE_LENGTH ? text.slice(BOX_CODE_START) : text;
+}
+
+/** A new box line from a looked-up product, keys in the order sent. */
+export function boxLine(product: ProductInfoCommon, code: string, saleListId: string): SaleRecord {
+  return {
+    saleListId,
+    productCode: product.value,
+    productName: product.text,
+    productFormat: product.productFormat,
+    productSaleNum: product.boxKL,
+    productBarCode: code,
+  };
+}
+
+/** Whether an existing record opens read-only: a Vexo's record outside its open window; a Morik's never. */
+export function isReadOnlyScanRecord(userType: unknown, windowType: unknown): boolean {
+  return same(userType, ROLE_VEXO) && !same(windowType, '1');
+}
+
+/** Customer types for which a Vexo must name the customer. */
+const NAMED_CUSTOMER_TYPES = ['4', '5', '6'];
+
+/** The toast that stops a save for want of a customer name, or null. */
+export function scanCustomerNameProblem(userType: unknown, customerType: unknown, customerName: string): string | null {
+  if (!same(userType, ROLE_VEXO)) return null;
+  const named = NAMED_CUSTOMER_TYPES.some((code) => same(customerType, code));
+  return named && customerName === '' ? SALE_TEXTS.enterCustomerName : null;
+}
+
+/** The header as the scan editor's form holds it. */
+export interface ScanSaleHeader {
+  readonly customerName: string;
+  readonly customerType: Code;
+  readonly saleRegion: string;
+  readonly saleDate: string;
+}
+
+/** The save request of the scan editor, keys in the order the server reads them. */
+export function scanSaveBody(
+  header: ScanSaleHeader,
+  saleRecordList: SaleRecord[],
+  record: { dealFlg: unknown; saleInfoId: Code; customerCode: string },
+): SaleSaveInfo {
+  const pageMode = pageModeOf(record.dealFlg);
+  return {
+    customerName: header.customerName,
+    customerType: header.customerType,
+    saleRegion: header.saleRegion,
+    saleDate: header.saleDate,
+    saleRecordList,
+    ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
+    pageMode,
+    customerCode: record.customerCode,
+  };
+}
