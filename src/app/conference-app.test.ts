@@ -44,6 +44,18 @@ describe('ConferenceApp start-up', () => {
   const start = () => TestBed.runInInjectionContext(() => new ConferenceApp());
   const open = <T>(page: new () => T) => TestBed.runInInjectionContext(() => new page());
 
+  /** Logs in as a TD on the login page, the server accepting. */
+  async function logInAsTd(): Promise<void> {
+    const login = open(LoginPage);
+    login.username.set('td01');
+    login.password.set('secret');
+    const done = login.onLogin();
+    (await sentRequest(`${TEST_API}/mob/login/doLogin`)).flush(
+      JSON.stringify({ success: true, tokenId: 'T', userInfo: { userType: '2', mail: 'td01' } }),
+    );
+    await done;
+  }
+
   it.each([
     { stored: {}, roots: [TutorialPage], asksLogin: false },
     { stored: { hasSeenTutorial: 'true' }, roots: [LoginPage], asksLogin: true },
@@ -79,14 +91,7 @@ describe('ConferenceApp start-up', () => {
     await store.set('hasSeenTutorial', 'true');
     start();
     await settle();
-    const login = open(LoginPage);
-    login.username.set('td01');
-    login.password.set('secret');
-    const done = login.onLogin();
-    (await sentRequest(`${TEST_API}/mob/login/doLogin`)).flush(
-      JSON.stringify({ success: true, tokenId: 'T', userInfo: { userType: '2', mail: 'td01' } }),
-    );
-    await done;
+    await logInAsTd();
     expect(nav.stack).toEqual([LoginPage, TabsPage]);
 
     TestBed.inject(UserData).logout();
@@ -98,14 +103,7 @@ describe('ConferenceApp start-up', () => {
     start();
     await settle();
     await nav.push(LoginPage);
-    const login = open(LoginPage);
-    login.username.set('td01');
-    login.password.set('secret');
-    const done = login.onLogin();
-    (await sentRequest(`${TEST_API}/mob/login/doLogin`)).flush(
-      JSON.stringify({ success: true, tokenId: 'T', userInfo: { userType: '2', mail: 'td01' } }),
-    );
-    await done;
+    await logInAsTd();
     expect(nav.stack).toEqual([LoginPage, TabsPage]);
     expect(nav.changes[0]).toEqual(['setRoot', TutorialPage]);
   });

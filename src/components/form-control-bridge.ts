@@ -1,5 +1,5 @@
-import { computed, Signal, signal, WritableSignal } from '@angular/core';
-import { ControlValueAccessor } from '@angular/forms';
+import { computed, forwardRef, Provider, Signal, signal, Type, WritableSignal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /**
  * Lets a component whose value is a text `model()` serve as a form control too, so pages
@@ -46,4 +46,33 @@ export class TextControlBridge implements ControlValueAccessor {
   setDisabledState(isDisabled: boolean): void {
     this.formDisabled.set(isDisabled);
   }
+}
+
+/**
+ * Base of the text-valued components: the form's calls go to the component's `control`,
+ * so a component only creates its bridge.
+ */
+export abstract class TextControlComponent implements ControlValueAccessor {
+  protected abstract readonly control: TextControlBridge;
+
+  writeValue(value: unknown): void {
+    this.control.writeValue(value);
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.control.registerOnChange(fn);
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.control.registerOnTouched(fn);
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.control.setDisabledState(isDisabled);
+  }
+}
+
+/** Makes the component `type()` the form accessor of its element (a thunk, as the class is still being declared). */
+export function provideTextControl(type: () => Type<TextControlComponent>): Provider {
+  return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(type), multi: true };
 }

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, model, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
-import { TextControlBridge } from '../form-control-bridge';
+import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
 import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
 
 /**
@@ -13,7 +12,7 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
 @Component({
   selector: 'app-cascading-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CascadingPicker), multi: true }],
+  providers: [provideTextControl(() => CascadingPicker)],
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
     <button type="button" class="picker-field" [class.placeholder]="!shownText()" [disabled]="control.disabled()" (click)="open()">
@@ -43,7 +42,7 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
     .picker-field.placeholder { color: var(--ion-color-medium, #999); }
   `,
 })
-export class CascadingPicker implements ControlValueAccessor {
+export class CascadingPicker extends TextControlComponent {
   /** The columns, first column first. */
   readonly columns = input<PickerColumn[]>([]);
   /** The chosen values joined by one blank, or "". */
@@ -98,21 +97,5 @@ export class CascadingPicker implements ControlValueAccessor {
     this.isOpen.set(false);
     if (chosen.length > 0) this.control.userSet(chosen.join(' '));
     else this.control.userLeft();
-  }
-
-  writeValue(value: unknown): void {
-    this.control.writeValue(value);
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.control.registerOnChange(fn);
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.control.registerOnTouched(fn);
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.control.setDisabledState(isDisabled);
   }
 }

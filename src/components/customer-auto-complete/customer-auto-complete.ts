@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, forwardRef, inject, input, model, output, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, output, signal } from '@angular/core';
 import { IonItem, IonList, IonSearchbar } from '@ionic/angular';
 import { EMPTY, Subject, catchError, of, switchMap, timer } from 'rxjs';
 import { CUSTOMER_INPUT_OPTIONS, CustomerAutoCompleteService } from '../../providers/customer-auto-complete';
 import { CustomerInfo } from '../../providers/data/records/customers-sales';
-import { TextControlBridge } from '../form-control-bridge';
+import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
 
 /**
  * Customer-name input with suggestions of the user's own customers, asked a pause after the
@@ -15,7 +14,7 @@ import { TextControlBridge } from '../form-control-bridge';
 @Component({
   selector: 'app-customer-auto-complete',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CustomerAutoComplete), multi: true }],
+  providers: [provideTextControl(() => CustomerAutoComplete)],
   imports: [IonSearchbar, IonList, IonItem],
   template: `
     <ion-searchbar
@@ -45,7 +44,7 @@ import { TextControlBridge } from '../form-control-bridge';
     ion-searchbar { padding: 0; --background: transparent; --box-shadow: none; }
   `,
 })
-export class CustomerAutoComplete implements ControlValueAccessor {
+export class CustomerAutoComplete extends TextControlComponent {
   private readonly service = inject(CustomerAutoCompleteService);
   protected readonly options = CUSTOMER_INPUT_OPTIONS;
   // Ionic's searchbar takes autocorrect as a boolean: the text "off" would switch it on.
@@ -66,6 +65,7 @@ export class CustomerAutoComplete implements ControlValueAccessor {
   readonly suggestions = signal<CustomerInfo[]>([]);
 
   constructor() {
+    super();
     // switchMap drops the pause and the request of an older text as soon as a newer one comes.
     const subscription = this.texts
       .pipe(
@@ -98,21 +98,5 @@ export class CustomerAutoComplete implements ControlValueAccessor {
   cancel(): void {
     this.texts.next(null);
     if (this.value() !== '') this.control.userSet('');
-  }
-
-  writeValue(value: unknown): void {
-    this.control.writeValue(value);
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.control.registerOnChange(fn);
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.control.registerOnTouched(fn);
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.control.setDisabledState(isDisabled);
   }
 }

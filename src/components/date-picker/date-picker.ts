@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, model, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/angular';
 import { localDateText } from '../box-code';
-import { TextControlBridge } from '../form-control-bridge';
+import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -27,7 +26,7 @@ export function dateDisplayText(text: string | null | undefined): string {
 @Component({
   selector: 'app-date-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatePicker), multi: true }],
+  providers: [provideTextControl(() => DatePicker)],
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonDatetime],
   template: `
     <button type="button" class="picker-field" [class.placeholder]="!shownText()" [disabled]="control.disabled()" (click)="open()">
@@ -57,7 +56,7 @@ export function dateDisplayText(text: string | null | undefined): string {
     ion-datetime { margin: 0 auto; }
   `,
 })
-export class DatePicker implements ControlValueAccessor {
+export class DatePicker extends TextControlComponent {
   /** The chosen day as "YYYY-MM-DD" (or an ISO text handed in), or "". */
   readonly value = model<string>('');
   /** Earliest day offered, "YYYY-MM-DD" or a longer ISO text. */
@@ -104,22 +103,6 @@ export class DatePicker implements ControlValueAccessor {
     this.isOpen.set(false);
     if (this.draft()) this.control.userSet(this.clamp(this.draft()));
     else this.control.userLeft();
-  }
-
-  writeValue(value: unknown): void {
-    this.control.writeValue(value);
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.control.registerOnChange(fn);
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.control.registerOnTouched(fn);
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.control.setDisabledState(isDisabled);
   }
 
   // "YYYY-MM-DD" texts compare in calendar order.

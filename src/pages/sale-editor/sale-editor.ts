@@ -1,6 +1,6 @@
 import { firstDayOfPreviousMonthIso } from '../../components/box-code';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleInfo, SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
 import { Code } from '../../providers/data/records/json-record';
 import { MasterDataEntry, PickerColumn } from '../../providers/data/records/reference';
 import { same } from '../../providers/same';
@@ -21,6 +21,28 @@ export function isExistingRecord(dealFlg: unknown): boolean {
 /** The `pageMode` a save sends: 2 for an existing record, else 1. */
 export function pageModeOf(dealFlg: unknown): 1 | 2 {
   return isExistingRecord(dealFlg) ? 2 : 1;
+}
+
+/** The header as the scan and monthly editors send it. */
+export interface SaleSaveHeader {
+  readonly customerName: string;
+  readonly customerType: Code;
+  readonly saleRegion: string;
+  readonly saleDate: string;
+}
+
+/** The save request of the scan and monthly editors, keys in the order the server reads them; it names no customer code. */
+export function saleSaveBody(header: SaleSaveHeader, saleRecordList: SaleRecord[], record: { dealFlg: unknown; saleInfoId: Code }): SaleSaveInfo {
+  const pageMode = pageModeOf(record.dealFlg);
+  return {
+    customerName: header.customerName,
+    customerType: header.customerType,
+    saleRegion: header.saleRegion,
+    saleDate: header.saleDate,
+    saleRecordList,
+    ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
+    pageMode,
+  };
 }
 
 /** Whether a reply's `success` is true, compared loosely (the number 1 counts too). */

@@ -1,7 +1,5 @@
-import { Code } from '../../providers/data/records/json-record';
-import { SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
 import { same } from '../../providers/same';
-import { pageModeOf } from '../sale-editor/sale-editor';
+import { saleSaveBody } from '../sale-editor/sale-editor';
 
 /** Whether the monthly editor shows an existing record read-only: outside its open window. */
 export function isReadOnlyMonthlyRecord(windowType: unknown): boolean {
@@ -19,28 +17,5 @@ export function monthlyCustomerNameProblem(customerType: unknown, customerName: 
   return null;
 }
 
-/** The header as the monthly editor's form holds it. */
-export interface MonthlySaleHeader {
-  readonly customerName: string;
-  readonly customerType: Code;
-  readonly saleRegion: string;
-  readonly saleDate: string;
-}
-
-/** The save request of the monthly editor, keys in the order the server reads them; it names no customer code. */
-export function monthlySaveBody(
-  header: MonthlySaleHeader,
-  saleRecordList: SaleRecord[],
-  record: { dealFlg: unknown; saleInfoId: Code },
-): SaleSaveInfo {
-  const pageMode = pageModeOf(record.dealFlg);
-  return {
-    customerName: header.customerName,
-    customerType: header.customerType,
-    saleRegion: header.saleRegion,
-    saleDate: header.saleDate,
-    saleRecordList,
-    ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
-    pageMode,
-  };
-}
+/** The save request of the monthly editor: the common sale body, which names no customer code. */
+export const monthlySaveBody = saleSaveBody;

@@ -49,7 +49,7 @@ describe('SaleNoscanNewDetailPage', () => {
       vi.setSystemTime(now);
       bed.data.answer('getNowWindowType', { nowWindowType });
       const { page } = await open({ dealFlg: 1 });
-      expect([page.minDate(), page.header.value.saleDate]).toEqual([minDate, saleDate]);
+      expect([page.editor.minDate(), page.header.value.saleDate]).toEqual([minDate, saleDate]);
     });
 
     it('in the period the default date counts as a change, so the empty fields show their texts', async () => {

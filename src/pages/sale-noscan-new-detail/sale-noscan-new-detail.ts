@@ -1,75 +1,22 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
-import { firstDayOfPreviousMonthIso } from '../../components/box-code';
-import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
-import { PickerColumn } from '../../components/cascading-picker/picker-column';
-import { CustomerAutoComplete } from '../../components/customer-auto-complete/customer-auto-complete';
-import { DatePicker } from '../../components/date-picker/date-picker';
+import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
 import { Code } from '../../providers/data/records/json-record';
-import { MasterDataEntry } from '../../providers/data/records/reference';
-import { same } from '../../providers/same';
 import { Toaster } from '../../providers/toaster';
-import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
 import { confirmLineDelete } from '../sale-editor/sale-alerts';
-import {
-  SALE_TEXTS,
-  customerTypeEntries,
-  earliestSaleDate,
-  isExistingRecord,
-  isReportingPeriod,
-  regionColumns,
-  savedLines,
-  succeeded,
-} from '../sale-editor/sale-editor';
+import { isExistingRecord } from '../sale-editor/sale-editor';
+import { SaleEditorCore } from '../sale-editor/sale-editor-core';
+import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
+import { SaleLineList } from '../sale-editor/sale-line-list';
 import { isReadOnlyMonthlyRecord, monthlyCustomerNameProblem, monthlySaveBody } from './monthly-rules';
 
 /** The monthly sale editor: product lines by hand; also shows a record outside its window read-only. */
 @Component({
   selector: 'page-sale-noscan-new-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    CustomerAutoComplete,
-    CascadingPicker,
-    DatePicker,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, SaleHeaderFields, SaleLineList],
   templateUrl: 'sale-noscan-new-detail.html',
   styleUrl: '../sale-editor/sale-editor.scss',
 })
@@ -78,27 +25,18 @@ export class SaleNoscanNewDetailPage implements OnInit {
   private readonly config = inject(AppConfig);
   private readonly toaster = inject(Toaster);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
 
   /** 1 for a new record, 2 for an existing one. */
   readonly dealFlg = input<Code>(1);
   /** With 2: the listed record. */
   readonly item = input<SaleInfo | undefined>(undefined);
 
-  /** Codes match loosely, so a record's number 1 selects the option "1". */
-  protected readonly compareCodes = same;
   pageMode: Code = 1;
   saleInfoId: Code = '';
   /** Whether the record is read-only. */
   readonly showFlg = signal(false);
-  readonly customerTypes = signal<MasterDataEntry[]>([]);
-  readonly cityData = signal<PickerColumn[]>([]);
-  /** Earliest day of the date picker; "" means no limit. */
-  readonly minDate = signal('');
   /** The lines, in screen order. */
   readonly saleDetailList = signal<SaleRecord[]>([]);
-  /** Whether a save is outstanding (or has succeeded and the page is closing). */
-  readonly saving = signal(false);
 
   readonly header = new SaleHeaderForm(['customerType', 'saleRegion', 'saleDate'], {
     customerName: '',
@@ -106,6 +44,7 @@ export class SaleNoscanNewDetailPage implements OnInit {
     saleRegion: '',
     saleDate: '',
   });
+  readonly editor = new SaleEditorCore(this.header);
 
   ngOnInit(): void {
     this.pageMode = this.dealFlg();
@@ -116,30 +55,26 @@ export class SaleNoscanNewDetailPage implements OnInit {
       this.header.start(headerOfRecord(item, ''));
       void this.searchSaleList();
     } else {
-      void this.loadWindow();
+      void this.editor.loadWindowAndStartDate('2');
     }
-    void this.loadRegions(item);
-    void this.loadCustomerTypes();
+    const user = this.config.currentUserInfo;
+    const recordRegion = item ? String(item.customerRegionCode ?? '') : undefined;
+    void this.editor.loadRegions(user?.provinceCode ?? '', user?.cityCode ?? '', recordRegion);
+    void this.editor.loadCustomerTypes('003');
     // The form exists before any reply: from here on every change rebuilds the texts.
     this.header.watch();
   }
 
   /** Loads the record's lines. */
   async searchSaleList(): Promise<void> {
-    const list = await savedLines(this.data, this.saleInfoId);
-    this.saleDetailList.set(list);
-    if (list.length === 0) void this.toaster.show(SALE_TEXTS.noSaleInfo);
+    this.saleDetailList.set(await this.editor.loadLines(this.saleInfoId));
   }
 
   /** "添加销售明细": any product with its quantity becomes a new line. */
   async gotoNoscanNewProduct(pageMod: number): Promise<void> {
     if (this.showFlg()) return;
-    const modal = await this.modals.create({ component: SaleNocsanNewProductPage, componentProps: { pageMod } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SaleRecord>();
-    if (!data) return;
-    const { saleListId, productCode, productName, productFormat, productSaleNum } = data;
-    this.saleDetailList.update((lines) => [...lines, { saleListId, productCode, productName, productFormat, productSaleNum }]);
+    const line = await this.editor.pickProductLine(pageMod);
+    if (line) this.saleDetailList.update((lines) => [...lines, line]);
   }
 
   /** "删除": after the question the line leaves the screen; the next save sends the lines without it. */
@@ -153,7 +88,7 @@ export class SaleNoscanNewDetailPage implements OnInit {
 
   /** "保存销售记录": a second tap while the save is under way does nothing. */
   async applyFilters(): Promise<void> {
-    if (this.showFlg() || this.saving()) return;
+    if (this.showFlg() || this.editor.saving()) return;
     const header = this.header.value;
     const problem = monthlyCustomerNameProblem(header.customerType, header.customerName);
     if (problem) {
@@ -166,40 +101,11 @@ export class SaleNoscanNewDetailPage implements OnInit {
       dealFlg: this.pageMode,
       saleInfoId: this.saleInfoId,
     });
-    this.saving.set(true);
-    const reply = await this.data.insertSaleRecord(JSON.stringify(body));
-    if (succeeded(reply)) {
-      // The guard stays set: the page is closing.
-      await this.modals.dismiss(body);
-      return;
-    }
-    this.saving.set(false);
-    void this.toaster.show(SALE_TEXTS.saveFailed);
+    await this.editor.save(body, (json) => this.data.insertSaleRecord(json));
   }
 
   /** "取消": closes at once, even with lines added or deleted. */
-  async dismiss(): Promise<void> {
-    await this.modals.dismiss();
-  }
-
-  private async loadWindow(): Promise<void> {
-    const reply = await this.data.getNowWindowType('2');
-    const now = new Date();
-    this.minDate.set(earliestSaleDate(reply.nowWindowType, now));
-    if (isReportingPeriod(reply.nowWindowType)) this.header.set('saleDate', firstDayOfPreviousMonthIso(now));
-  }
-
-  private async loadRegions(item: SaleInfo | undefined): Promise<void> {
-    const user = this.config.currentUserInfo;
-    const columns = await regionColumns(this.data, user?.provinceCode ?? '', user?.cityCode ?? '');
-    if (!columns) return;
-    this.cityData.set(columns);
-    // Given again once the columns exist, so the picker can show the region's names.
-    if (item) this.header.set('saleRegion', String(item.customerRegionCode ?? ''));
-  }
-
-  private async loadCustomerTypes(): Promise<void> {
-    const types = await customerTypeEntries(this.data, '003');
-    if (types) this.customerTypes.set(types);
+  dismiss(): Promise<void> {
+    return this.editor.close();
   }
 }

@@ -111,7 +111,7 @@ describe('SalePhotoNewDetailPage', () => {
         ['customerName', ''],
         ['customerType', ''],
         ['saleRegion', null],
-        ['saleDate', page.minDate()],
+        ['saleDate', page.editor.minDate()],
         ['pageMode', 1],
         ['customerCode', ''],
         ['imageBase64', ''],

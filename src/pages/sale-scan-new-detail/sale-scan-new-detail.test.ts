@@ -63,7 +63,7 @@ describe('SaleScanNewDetailPage', () => {
     ])('window $nowWindowType makes the earliest day $minDate', async ({ nowWindowType, minDate }) => {
       bed.data.answer('getNowWindowType', nowWindowType === undefined ? { success: false, msg: '服务器链接异常！' } : { nowWindowType });
       const { page } = await open({ dealFlg: 1 });
-      expect(page.minDate()).toBe(minDate);
+      expect(page.editor.minDate()).toBe(minDate);
     });
 
     it('starts a new record dated the moment of opening, in UTC', async () => {

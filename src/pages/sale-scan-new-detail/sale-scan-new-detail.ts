@@ -1,42 +1,19 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
-import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
-import { PickerColumn } from '../../components/cascading-picker/picker-column';
-import { CustomerAutoComplete } from '../../components/customer-auto-complete/customer-auto-complete';
-import { DatePicker } from '../../components/date-picker/date-picker';
+import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { CustomerInfo, SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
 import { Code } from '../../providers/data/records/json-record';
-import { MasterDataEntry } from '../../providers/data/records/reference';
 import { same } from '../../providers/same';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
 import { MULTILINE_ALERT, askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
-import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isExistingRecord, regionColumns, savedLines, succeeded } from '../sale-editor/sale-editor';
+import { SALE_TEXTS, isExistingRecord, succeeded } from '../sale-editor/sale-editor';
+import { SaleEditorCore } from '../sale-editor/sale-editor-core';
+import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
+import { SaleLineList } from '../sale-editor/sale-line-list';
 import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
 import { SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
 import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
@@ -44,28 +21,7 @@ import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
 @Component({
   selector: 'page-sale-scan-new-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonFooter,
-    CustomerAutoComplete,
-    CascadingPicker,
-    DatePicker,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList],
   templateUrl: 'sale-scan-new-detail.html',
   styleUrl: '../sale-editor/sale-editor.scss',
 })
@@ -82,8 +38,6 @@ export class SaleScanNewDetailPage implements OnInit {
   /** With 2: the listed record. */
   readonly item = input<SaleInfo | undefined>(undefined);
 
-  /** Codes match loosely, so a record's number 1 selects the option "1". */
-  protected readonly compareCodes = same;
   pageMode: Code = 1;
   saleInfoId: Code = '';
   /** Code of the chosen customer, replaced only by picking a suggestion. */
@@ -96,13 +50,8 @@ export class SaleScanNewDetailPage implements OnInit {
   readonly listEditFlg = signal(false);
   /** Whether the record is read-only. */
   readonly showFlg = signal(false);
-  readonly customerTypes = signal<MasterDataEntry[]>([]);
-  readonly cityData = signal<PickerColumn[]>([]);
-  readonly minDate = signal('');
   /** The rows on screen: `saleDetailList` after its last change. */
   readonly rows = signal<readonly SaleRecord[]>([]);
-  /** Whether a save is outstanding (or has succeeded and the page is closing). */
-  readonly saving = signal(false);
   /** Whether the scan loop runs. */
   private scanning = false;
 
@@ -112,13 +61,14 @@ export class SaleScanNewDetailPage implements OnInit {
     saleRegion: '',
     saleDate: new Date().toISOString(),
   });
+  readonly editor = new SaleEditorCore(this.header);
 
   ngOnInit(): void {
     this.pageMode = this.dealFlg();
     const item = isExistingRecord(this.dealFlg()) ? (this.item() ?? {}) : undefined;
     if (item) this.header.start(headerOfRecord(item, ''));
     // Each request runs on its own; the calls leave in this order.
-    void this.loadWindow();
+    void this.editor.loadWindow('1');
     if (item) {
       this.showFlg.set(isReadOnlyScanRecord(this.userType, item.windowType));
       this.saleInfoId = item.saleInfoId ?? '';
@@ -126,20 +76,19 @@ export class SaleScanNewDetailPage implements OnInit {
       void this.searchSaleList();
     }
     void this.loadRegions(item);
-    void this.loadCustomerTypes();
+    void this.editor.loadCustomerTypes(this.customerTypeKey());
     this.header.watch();
   }
 
   /** Loads the record's lines; their box codes join the duplicate list. */
   async searchSaleList(): Promise<void> {
-    const list = await savedLines(this.data, this.saleInfoId);
+    const list = await this.editor.loadLines(this.saleInfoId);
     this.saleDetailList.splice(0, this.saleDetailList.length, ...list);
     for (const line of list) {
       const boxCode = boxCodeOfLine(line);
       if (boxCode !== undefined) this.scanedMono.push(boxCode);
     }
     this.showRows();
-    if (list.length === 0) void this.toaster.show(SALE_TEXTS.noSaleInfo);
   }
 
   /** A suggestion was picked: it brings its code, region and type along. */
@@ -182,12 +131,9 @@ export class SaleScanNewDetailPage implements OnInit {
   /** "添加无码产品": a product without box code and its quantity become a new line. */
   async gotoNoscanNewProduct(pageMod: number): Promise<void> {
     if (this.showFlg()) return;
-    const modal = await this.modals.create({ component: SaleNocsanNewProductPage, componentProps: { pageMod } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SaleRecord>();
-    if (!data) return;
-    const { saleListId, productCode, productName, productFormat, productSaleNum } = data;
-    this.saleDetailList.push({ saleListId, productCode, productName, productFormat, productSaleNum });
+    const line = await this.editor.pickProductLine(pageMod);
+    if (!line) return;
+    this.saleDetailList.push(line);
     this.markLinesChanged();
   }
 
@@ -208,7 +154,7 @@ export class SaleScanNewDetailPage implements OnInit {
 
   /** "保存销售记录": sends the whole record; a second tap while it is under way does nothing. */
   async applyFilters(): Promise<void> {
-    if (this.showFlg() || this.saving()) return;
+    if (this.showFlg() || this.editor.saving()) return;
     const header = this.header.value;
     const problem = scanCustomerNameProblem(this.userType, header.customerType, header.customerName);
     if (problem) {
@@ -222,15 +168,7 @@ export class SaleScanNewDetailPage implements OnInit {
       saleInfoId: this.saleInfoId,
       customerCode: this.customerCode,
     });
-    this.saving.set(true);
-    const reply = await this.data.insertSaleRecord(JSON.stringify(body));
-    if (succeeded(reply)) {
-      // The guard stays set: the page is closing.
-      await this.modals.dismiss(body);
-      return;
-    }
-    this.saving.set(false);
-    void this.toaster.show(SALE_TEXTS.saveFailed);
+    await this.editor.save(body, (json) => this.data.insertSaleRecord(json));
   }
 
   /** "取消": asks first when lines were added or deleted. */
@@ -244,7 +182,7 @@ export class SaleScanNewDetailPage implements OnInit {
       });
       if (!leave) return;
     }
-    await this.modals.dismiss();
+    await this.editor.close();
   }
 
   private get lines(): SaleLines {
@@ -300,27 +238,17 @@ export class SaleScanNewDetailPage implements OnInit {
     this.rows.set([...this.saleDetailList]);
   }
 
-  private async loadWindow(): Promise<void> {
-    const reply = await this.data.getNowWindowType('1');
-    this.minDate.set(earliestSaleDate(reply.nowWindowType));
-  }
-
-  private async loadRegions(item: SaleInfo | undefined): Promise<void> {
+  private loadRegions(item: SaleInfo | undefined): Promise<void> {
     const user = this.config.currentUserInfo;
     // A Vexo sells within its own province and city; a Morik anywhere.
     const own = same(user?.userType, ROLE_VEXO);
-    const columns = await regionColumns(this.data, own ? (user?.provinceCode ?? '') : '', own ? (user?.cityCode ?? '') : '');
-    if (!columns) return;
-    this.cityData.set(columns);
-    // Given again once the columns exist, so the picker can show the region's names.
-    if (item) this.header.set('saleRegion', String(item.customerRegionCode ?? ''));
+    const recordRegion = item ? String(item.customerRegionCode ?? '') : undefined;
+    return this.editor.loadRegions(own ? (user?.provinceCode ?? '') : '', own ? (user?.cityCode ?? '') : '', recordRegion);
   }
 
-  private async loadCustomerTypes(): Promise<void> {
+  private customerTypeKey(): string {
     const userType = this.userType;
-    const masterKey = same(userType, ROLE_VEXO) ? '003' : same(userType, ROLE_MORIK) ? '022' : '';
-    const types = await customerTypeEntries(this.data, masterKey);
-    if (types) this.customerTypes.set(types);
+    return same(userType, ROLE_VEXO) ? '003' : same(userType, ROLE_MORIK) ? '022' : '';
   }
 }
 

@@ -4,7 +4,7 @@ import { SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers
 import { ProductInfoCommon } from '../../providers/data/records/reference';
 import { same } from '../../providers/same';
 import { ROLE_VEXO } from '../../providers/user-info';
-import { SALE_TEXTS, pageModeOf } from '../sale-editor/sale-editor';
+import { SALE_TEXTS, SaleSaveHeader, saleSaveBody } from '../sale-editor/sale-editor';
 
 /** Length of a printed pack code; the sale scan refuses any other. */
 export const PACK_CODE_LENGTH = 58;
@@ -60,29 +60,11 @@ export function scanCustomerNameProblem(userType: unknown, customerType: unknown
   return named && customerName === '' ? SALE_TEXTS.enterCustomerName : null;
 }
 
-/** The header as the scan editor's form holds it. */
-export interface ScanSaleHeader {
-  readonly customerName: string;
-  readonly customerType: Code;
-  readonly saleRegion: string;
-  readonly saleDate: string;
-}
-
-/** The save request of the scan editor, keys in the order the server reads them. */
+/** The save request of the scan editor: the common sale body, then the customer code last. */
 export function scanSaveBody(
-  header: ScanSaleHeader,
+  header: SaleSaveHeader,
   saleRecordList: SaleRecord[],
   record: { dealFlg: unknown; saleInfoId: Code; customerCode: string },
 ): SaleSaveInfo {
-  const pageMode = pageModeOf(record.dealFlg);
-  return {
-    customerName: header.customerName,
-    customerType: header.customerType,
-    saleRegion: header.saleRegion,
-    saleDate: header.saleDate,
-    saleRecordList,
-    ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
-    pageMode,
-    customerCode: record.customerCode,
-  };
+  return { ...saleSaveBody(header, saleRecordList, record), customerCode: record.customerCode };
 }
