@@ -54,7 +54,8 @@ export class ConferenceApp implements AfterViewInit {
   /** Hides the splash screen once the platform is ready, then takes over the back button. */
   async platformReady(): Promise<void> {
     await this.platform.ready();
-    await this.splash.hide();
+    // The back button must be taken over even if the splash screen refuses to go.
+    await this.splash.hide().catch(() => undefined);
     this.registerBackButtonAction();
   }
 

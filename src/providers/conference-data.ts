@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from './app-config';
 import { AccountOperations } from './data/account-operations';
 
 /** One label and code of a packaged state list. */
@@ -21,6 +22,7 @@ export interface StateEntry {
 @Injectable({ providedIn: 'root' })
 export class ConferenceData extends AccountOperations {
   private readonly http = inject(HttpClient);
+  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   /** States of an exchange order; rejects when the packaged file cannot be read. */
   getScoreExchangeStateList(): Promise<StateEntry[]> {
@@ -33,6 +35,6 @@ export class ConferenceData extends AccountOperations {
   }
 
   private packaged(path: string): Promise<StateEntry[]> {
-    return firstValueFrom(this.http.get<StateEntry[]>(path));
+    return firstValueFrom(this.http.get<StateEntry[]>(path).pipe(timeout(this.timeoutMs)));
   }
 }

@@ -27,3 +27,11 @@ export function failureReply(msg: string = NETWORK_FAILURE_TEXT): ServerReply {
 export function isNetworkFailure(reply: unknown): boolean {
   return typeof reply === 'object' && reply !== null && failureReplies.has(reply);
 }
+
+/**
+ * The text a page shows for a failed reply: its own "不存在…" text for a server
+ * refusal or an empty answer, the network text when the connection was lost.
+ */
+export function notFoundText(reply: unknown, pageText: string): string {
+  return isNetworkFailure(reply) ? NETWORK_FAILURE_TEXT : pageText;
+}

@@ -6,8 +6,9 @@ import { ToastController } from '@ionic/angular';
 export class Toaster {
   private readonly controller = inject(ToastController);
 
-  /** Shows `message` for `durationMs`; completes once the toast is on screen. */
+  /** Shows `message` for `durationMs`; completes once the toast is on screen. An empty text shows nothing. */
   async show(message: string, durationMs = 3000): Promise<void> {
+    if (!message) return;
     try {
       const toast = await this.controller.create({ message, duration: durationMs, position: 'bottom', mode: 'ios' });
       await toast.present();

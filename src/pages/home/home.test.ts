@@ -129,10 +129,12 @@ describe('HomePage', () => {
     });
 
     it.each([
-      { reply: { success: true, waitDealAppealNum: '0' }, count: '0', toasts: ['无待处理申诉!'] },
+      { reply: { success: true, waitDealAppealNum: '0' }, count: 0, toasts: ['无待处理申诉!'] },
       { reply: { success: true, waitDealAppealNum: 0 }, count: 0, toasts: ['无待处理申诉!'] },
-      { reply: { success: false, msg: '查询失败' }, count: '0', toasts: ['查询失败', '无待处理申诉!'] },
-    ])('count $count is muted and a tap only toasts', async ({ reply, count, toasts }) => {
+      { reply: { success: true }, count: 0, toasts: ['无待处理申诉!'] },
+      { reply: { success: true, waitDealAppealNum: 'abc' }, count: 0, toasts: ['无待处理申诉!'] },
+      { reply: { success: false, msg: '查询失败' }, count: 0, toasts: ['查询失败', '无待处理申诉!'] },
+    ])('$reply gives a muted $count and a tap only toasts', async ({ reply, count, toasts }) => {
       data.getTaskNum.mockResolvedValue(reply);
       const page = await open(VEXO_PHOTO);
       expect(page.waitDealAppealNum()).toBe(count);

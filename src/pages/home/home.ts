@@ -5,6 +5,7 @@ import { Dialler, telAddress } from '../../platform/dialler';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { Loading } from '../../providers/loading';
+import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
 import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
@@ -37,14 +38,14 @@ export class HomePage {
   /** The notice titles; not set until the notices reply arrives. */
   readonly systemNoticeShow = signal<readonly string[] | undefined>(undefined);
   /** The pending-appeal count as the server gives it, "0" after a failed request. */
-  readonly waitDealAppealNum = signal<unknown>(undefined);
+  readonly waitDealAppealNum = signal<number | undefined>(undefined);
   /** Whether the pending-appeal card is hidden. */
   readonly vexoTaskShowFLg = signal(true);
 
   /** The notice row: an empty slide, then one per notice. */
   readonly noticeSlides = computed(() => ['', ...(this.systemNoticeShow() ?? []).map((title) => `[系统] ${title}`)]);
   /** Whether the badge shows the muted look of no pending appeals. */
-  readonly noPendingAppeals = computed(() => same(this.waitDealAppealNum(), '0'));
+  readonly noPendingAppeals = computed(() => this.waitDealAppealNum() === 0);
 
   /** Whether the page is the top page of its stack. */
   private readonly onTop = signal(false);
@@ -107,10 +108,10 @@ export class HomePage {
     const reply = await this.data.getTaskNum();
     if (reply.success !== true) {
       this.toast(reply);
-      this.waitDealAppealNum.set('0');
+      this.waitDealAppealNum.set(0);
       return;
     }
-    this.waitDealAppealNum.set(reply.waitDealAppealNum);
+    this.waitDealAppealNum.set(serverNumber(reply.waitDealAppealNum));
   }
 
   /** Carries out a tile: push, modal page or service-line call; the rows stop at once. */

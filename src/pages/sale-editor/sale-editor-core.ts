@@ -6,7 +6,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/records/customers-sales';
 import { Code } from '../../providers/data/records/json-record';
 import { MasterDataEntry } from '../../providers/data/records/reference';
-import { ServerReply } from '../../providers/server-reply';
+import { ServerReply, notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
 import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isReportingPeriod, regionColumns, savedLines, succeeded } from './sale-editor';
@@ -60,9 +60,9 @@ export class SaleEditorCore {
 
   /** The lines of the saved record `saleInfoId`; a toast says so when there are none. */
   async loadLines(saleInfoId: Code): Promise<SaleRecord[]> {
-    const list = await savedLines(this.data, saleInfoId);
-    if (list.length === 0) void this.toaster.show(SALE_TEXTS.noSaleInfo);
-    return list;
+    const { lines, reply } = await savedLines(this.data, saleInfoId);
+    if (lines.length === 0) void this.toaster.show(notFoundText(reply, SALE_TEXTS.noSaleInfo));
+    return lines;
   }
 
   /** The picker of products for `pageMod`; resolves with the pick as a new line, or null when it closed empty. */

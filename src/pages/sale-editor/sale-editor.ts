@@ -4,6 +4,7 @@ import { SaleInfo, SaleRecord, SaleSaveInfo } from '../../providers/data/records
 import { Code } from '../../providers/data/records/json-record';
 import { MasterDataEntry, PickerColumn } from '../../providers/data/records/reference';
 import { same } from '../../providers/same';
+import { ServerReply } from '../../providers/server-reply';
 
 /** What opens a sale editor, handed in as the modal's inputs. */
 export interface SaleEditorParams {
@@ -84,9 +85,9 @@ export async function customerTypeEntries(data: ConferenceData, masterKey: strin
 }
 
 /** The lines of a saved record, or [] when the reply brings none. */
-export async function savedLines(data: ConferenceData, saleInfoId: Code): Promise<SaleRecord[]> {
+export async function savedLines(data: ConferenceData, saleInfoId: Code): Promise<{ lines: SaleRecord[]; reply: ServerReply }> {
   const reply = await data.getSaleDetailDataList(saleInfoId);
-  return succeeded(reply) && Array.isArray(reply.saleDetailList) ? reply.saleDetailList : [];
+  return { lines: succeeded(reply) && Array.isArray(reply.saleDetailList) ? reply.saleDetailList : [], reply };
 }
 
 /** The texts of the sale editors. */

@@ -89,12 +89,12 @@ describe('SaleNoscanListPage', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: { success: false, msg: '没有权限' } },
-    { name: 'an empty list', reply: { success: true, vexoSaleInfos: [] } },
-    { name: 'a reply without a list', reply: { success: true } },
-    { name: 'the network failure', reply: failureReply() },
-    { name: 'a refused token', reply: { success: false, tokenError: true, msg: '请重新登录' } },
-  ])('$name empties the list and says "不存在销售相关信息！"', async ({ reply }) => {
+    { name: 'a refusal', reply: { success: false, msg: '没有权限' }, toast: '不存在销售相关信息！' },
+    { name: 'an empty list', reply: { success: true, vexoSaleInfos: [] }, toast: '不存在销售相关信息！' },
+    { name: 'a reply without a list', reply: { success: true }, toast: '不存在销售相关信息！' },
+    { name: 'the network failure', reply: failureReply(), toast: '服务器链接异常！' },
+    { name: 'a refused token', reply: { success: false, tokenError: true, msg: '请重新登录' }, toast: '不存在销售相关信息！' },
+  ])('$name empties the list and says "$toast"', async ({ reply, toast }) => {
     const list = await open();
     data.answerLast({ success: true, vexoSaleInfos: [row(1)] });
     await list.settle();
@@ -102,13 +102,13 @@ describe('SaleNoscanListPage', () => {
     data.answerLast(reply);
     await list.settle();
     expect(list.cards()).toEqual([]);
-    expect(toaster.shown).toEqual(['不存在销售相关信息！']);
+    expect(toaster.shown).toEqual([toast]);
   });
 
   it.each([
     { name: 'rows', reply: { success: true, vexoSaleInfos: [row(3)] }, toast: '销售信息已经刷新', cards: 1 },
     { name: 'an empty list', reply: { success: true, vexoSaleInfos: [] }, toast: '不存在销售相关信息！', cards: 0 },
-    { name: 'the network failure', reply: failureReply(), toast: '不存在销售相关信息！', cards: 0 },
+    { name: 'the network failure', reply: failureReply(), toast: '服务器链接异常！', cards: 0 },
   ])('pull-to-refresh with $name ends the spinner, then toasts "$toast"', async ({ reply, toast, cards }) => {
     const list = await open();
     data.answerLast({ success: true, vexoSaleInfos: [row(1), row(2)] });

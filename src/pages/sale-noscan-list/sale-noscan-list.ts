@@ -16,6 +16,7 @@ import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/data/records/customers-sales';
 import { ReplyWith } from '../../providers/data/records/json-record';
+import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { SaleEditorParams } from '../sale-editor/sale-editor';
 import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
@@ -57,14 +58,14 @@ export class SaleNoscanListPage {
   /** Loads the rows for the current condition; only a failure is toasted. */
   async searchSaleList(): Promise<void> {
     const reply = await this.load();
-    if (reply && !this.show(reply)) void this.toaster.show(NO_SALES);
+    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, NO_SALES));
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
   async doRefresh(refresher: Refresher): Promise<void> {
     const reply = await this.load();
     await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? REFRESHED : NO_SALES);
+    if (reply) void this.toaster.show(this.show(reply) ? REFRESHED : notFoundText(reply, NO_SALES));
   }
 
   /** "添加": the mode's editor on a new record. */

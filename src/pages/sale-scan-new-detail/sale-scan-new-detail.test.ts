@@ -1,3 +1,4 @@
+import { failureReply } from '../../providers/server-reply';
 import { textsOf } from '../../components/ionic-dom.fixture';
 import { SaleInfo } from '../../providers/data/records/customers-sales';
 import { UserInfo } from '../../providers/user-info';
@@ -93,6 +94,12 @@ describe('SaleScanNewDetailPage', () => {
       expect(bed.toaster.shown).toEqual(['不存在销售相关信息！']);
       expect(page.saleDetailList).toEqual([]);
       expect(isDisabled(root, '扫码登记')).toBe(false);
+    });
+
+    it('names a lost connection when the lines cannot be loaded', async () => {
+      bed.data.answer('getSaleDetailDataList', failureReply());
+      await open({ dealFlg: 2, item: RECORD });
+      expect(bed.toaster.shown).toEqual(['服务器链接异常！']);
     });
   });
 
