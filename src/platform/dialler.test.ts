@@ -1,4 +1,4 @@
-import { TelLinkDialler, telAddress } from './dialler';
+import { AndroidDialler, TelLinkDialler, telAddress } from './dialler';
 
 describe('telAddress', () => {
   it.each([
@@ -38,5 +38,19 @@ describe('TelLinkDialler', () => {
 
   it('rejects a number with nothing callable in it', async () => {
     await expect(new TelLinkDialler(document).call('n/a')).rejects.toThrow('No number to call');
+  });
+});
+
+describe('AndroidDialler', () => {
+  it('hands the cleaned number to the direct-call plugin', async () => {
+    const plugin = { call: vi.fn(async () => undefined) };
+    await new AndroidDialler(plugin).call(' 400-820;8820?x ');
+    expect(plugin.call).toHaveBeenCalledWith({ number: '400-8208820' });
+  });
+
+  it('rejects a number with nothing callable in it, without calling', async () => {
+    const plugin = { call: vi.fn(async () => undefined) };
+    await expect(new AndroidDialler(plugin).call('n/a')).rejects.toThrow('No number to call');
+    expect(plugin.call).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { registerPlugin } from '@capacitor/core';
+
 /** The phone dialler. */
 export abstract class Dialler {
   /**
@@ -37,7 +39,36 @@ export class TelLinkDialler extends Dialler {
  * something else in an address.
  */
 export function telAddress(number: string): string {
+  const kept = callableNumber(number);
+  return kept && `tel:${kept.replace(/#/g, '%23').replace(/ /g, '%20')}`;
+}
+
+/** The number with only [0-9+*#-] and blanks kept, or "" when nothing callable is left. */
+export function callableNumber(number: string): string {
   const kept = number.replace(/[^0-9+*#\- ]/g, '').trim();
-  if (!/[0-9*#]/.test(kept)) return '';
-  return `tel:${kept.replace(/#/g, '%23').replace(/ /g, '%20')}`;
+  return /[0-9*#]/.test(kept) ? kept : '';
+}
+
+/** The app's own Android plugin that places a call. */
+export interface DirectCallPlugin {
+  call(options: { number: string }): Promise<void>;
+}
+
+// The app's own Android plugin (android/app/src/main/java/.../DirectCallPlugin.java).
+const DirectCall = registerPlugin<DirectCallPlugin>('DirectCall');
+
+/**
+ * Android: places the call at once through the app's own plugin (the dialler screen
+ * of a "tel:" address would wait for another tap). The number is cleaned as for the link.
+ */
+export class AndroidDialler extends Dialler {
+  constructor(private readonly plugin: DirectCallPlugin = DirectCall) {
+    super();
+  }
+
+  async call(number: string): Promise<void> {
+    const kept = callableNumber(number);
+    if (!kept) throw new Error('No number to call');
+    await this.plugin.call({ number: kept });
+  }
 }

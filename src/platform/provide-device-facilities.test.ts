@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppVersion, CapacitorAppVersion, WebAppVersion } from './app-version';
 import { BarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 import { CapacitorDevicePlatform, DevicePlatform, WebDevicePlatform } from './device-platform';
-import { Dialler, TelLinkDialler } from './dialler';
+import { AndroidDialler, Dialler, TelLinkDialler } from './dialler';
 import { CapacitorFileDownloader, FileDownloader, WebFileDownloader } from './file-downloader';
 import { CapacitorFileOpener, FileOpener, WebFileOpener } from './file-opener';
 import { CapacitorFilePaths, FilePaths, WebFilePaths } from './file-paths';
@@ -32,7 +32,6 @@ const expected: [Facility, Type<unknown>, Type<unknown>][] = [
   [FileDownloader, CapacitorFileDownloader, WebFileDownloader],
   [FileOpener, CapacitorFileOpener, WebFileOpener],
   [AppVersion, CapacitorAppVersion, WebAppVersion],
-  [Dialler, TelLinkDialler, TelLinkDialler],
   [NetworkStatus, CapacitorNetworkStatus, CapacitorNetworkStatus],
   [SplashScreen, CapacitorSplashScreen, CapacitorSplashScreen],
   [OrientationLock, CapacitorOrientationLock, CapacitorOrientationLock],
@@ -51,6 +50,8 @@ describe('provideDeviceFacilities', () => {
       expect(TestBed.inject(facility as Type<unknown>), facility.name).toBeInstanceOf(set === 'native' ? native : browser);
     }
     expect(TestBed.inject(DevicePlatform).kind).toBe(set === 'native' ? kind : 'web');
+    // Only Android can place a call without the system's confirmation.
+    expect(TestBed.inject(Dialler)).toBeInstanceOf(kind === 'android' ? AndroidDialler : TelLinkDialler);
   });
 
   it('binds the browser set under jsdom by default', () => {

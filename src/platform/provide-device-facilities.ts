@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular';
 import { AppVersion, CapacitorAppVersion, WebAppVersion } from './app-version';
 import { BarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 import { CapacitorDevicePlatform, DevicePlatform, WebDevicePlatform } from './device-platform';
-import { Dialler, TelLinkDialler } from './dialler';
+import { AndroidDialler, Dialler, TelLinkDialler } from './dialler';
 import { CapacitorFileDownloader, FileDownloader, WebFileDownloader } from './file-downloader';
 import { CapacitorFileOpener, FileOpener, WebFileOpener } from './file-opener';
 import { CapacitorFilePaths, FilePaths, WebFilePaths } from './file-paths';
@@ -30,6 +30,10 @@ export function provideDeviceFacilities(kind: string = Capacitor.getPlatform()):
 function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
   return [
     ...sharedFacilities(),
+    // iOS has no direct call without the system's confirmation: a "tel:" address is its way.
+    kind === 'android'
+      ? { provide: Dialler, useFactory: () => new AndroidDialler() }
+      : { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new CapacitorDevicePlatform(kind, inject(Platform)) },
     { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
     { provide: SecureStore, useFactory: () => new CapacitorSecureStore() },
@@ -46,6 +50,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
 function browserFacilities(): Provider[] {
   return [
     ...sharedFacilities(),
+    { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new WebDevicePlatform(inject(Platform)) },
     { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
     { provide: SecureStore, useFactory: () => new UnavailableSecureStore() },
@@ -64,7 +69,6 @@ function sharedFacilities(): Provider[] {
   return [
     { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
     { provide: Geolocator, useFactory: () => new CapacitorGeolocator() },
-    { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
     { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
     { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
