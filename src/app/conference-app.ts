@@ -13,6 +13,10 @@ import { UserData } from '../providers/user-data';
 import { BackButton } from './back-button';
 import { RootNav } from './root-nav';
 
+// The first page of a start appears at once: there is nothing to animate from, and the
+// transition's code would otherwise have to load before anything shows.
+const FIRST_PAGE = { animated: false };
+
 /** The root component: owns the root stack and chooses its first page at every start. */
 @Component({
   selector: 'app-root',
@@ -67,17 +71,17 @@ export class ConferenceApp implements AfterViewInit {
   // A failed read gives null, which counts as a first run.
   private chooseRootPage(seenTutorial: unknown): void {
     if (!seenTutorial) {
-      void this.rootNav.setRoot(TutorialPage);
+      void this.rootNav.setRoot(TutorialPage, undefined, FIRST_PAGE);
       void this.platformReady();
       return;
     }
     const loggedIn = this.user.hasLoggedIn();
     void this.platformReady();
     void loggedIn.then((wasLoggedIn) => {
-      void this.rootNav.setRoot(LoginPage);
+      void this.rootNav.setRoot(LoginPage, undefined, FIRST_PAGE);
       // The previous run ended logged in: the home page finds no user in memory and logs out,
       // which clears the stale token and flag and brings the login page back.
-      if (wasLoggedIn) void this.rootNav.setRoot(HomePage);
+      if (wasLoggedIn) void this.rootNav.setRoot(HomePage, undefined, FIRST_PAGE);
     });
   }
 }

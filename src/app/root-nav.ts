@@ -18,9 +18,9 @@ export class RootNav {
     this.attached();
   }
 
-  /** Replaces the whole stack by a new instance of `page`. */
-  setRoot(page: Type<unknown>, params?: Record<string, unknown>): Promise<void> {
-    return this.enqueue((nav) => nav.setRoot(page, params));
+  /** Replaces the whole stack by a new instance of `page`; `animated` false shows it at once. */
+  setRoot(page: Type<unknown>, params?: Record<string, unknown>, options?: { animated?: boolean }): Promise<void> {
+    return this.enqueue((nav) => nav.setRoot(page, params, options));
   }
 
   /** Pushes `page`; completes once the push has completed. */

@@ -1,7 +1,7 @@
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 import { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
-import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
+import { CapacitorKeyValueStore, KeyValueStore, PREFERENCES_WEB_PREFIX, TextBackend, WebKeyValueStore, storageBackend } from './key-value-store';
 
 const PREFERENCES_PREFIX = 'CapacitorStorage.';
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -16,26 +16,28 @@ interface ContractSubject {
   allPlainTexts(): string[];
 }
 
-/** Preferences whose writes complete late while reads complete at once. */
-function withLateWrites(preferences: PreferencesPlugin): PreferencesPlugin {
+/** A backend whose writes complete late while reads complete at once. */
+function withLateWrites(backend: TextBackend): TextBackend {
   return {
-    get: (options) => preferences.get(options),
-    set: async (options) => {
+    read: (key) => backend.read(key),
+    write: async (key, text) => {
       await delay(20);
-      await preferences.set(options);
+      await backend.write(key, text);
     },
-    remove: async (options) => {
+    delete: async (key) => {
       await delay(20);
-      await preferences.remove(options);
+      await backend.delete(key);
     },
-  } as PreferencesPlugin;
+  };
 }
 
 const subjects: { name: string; make: (lateWrites: boolean) => ContractSubject }[] = [
   {
     name: 'WebKeyValueStore',
     make: (lateWrites) => ({
-      store: new WebKeyValueStore(lateWrites ? withLateWrites(Preferences) : Preferences),
+      store: new WebKeyValueStore(
+        lateWrites ? withLateWrites(storageBackend(localStorage, PREFERENCES_WEB_PREFIX)) : undefined,
+      ),
       plainText: (key) => localStorage.getItem(PREFERENCES_PREFIX + key),
       protectedText: (key) => sessionStorage.getItem(key),
       allPlainTexts: () => Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? ''),
@@ -137,6 +139,13 @@ describe.each(subjects)('KeyValueStore contract: $name', ({ make }) => {
 });
 
 describe('WebKeyValueStore', () => {
+  it('shares its values with Capacitor Preferences in the browser', async () => {
+    await new WebKeyValueStore().set('hasAgreement', true);
+    expect((await Preferences.get({ key: 'hasAgreement' })).value).toBe('true');
+    await Preferences.set({ key: 'hasSeenTutorial', value: '"true"' });
+    expect(await new WebKeyValueStore().get('hasSeenTutorial')).toBe('true');
+  });
+
   it('reads a text that is not JSON (written by something else) as null', async () => {
     localStorage.setItem(`${PREFERENCES_PREFIX}legacy`, 'not json');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -106,10 +106,17 @@ export class CapacitorKeyValueStore extends QueuedKeyValueStore {
   }
 }
 
-/** Browser: the token in sessionStorage (gone with the tab), everything else in Capacitor Preferences (localStorage). */
+/** Where Capacitor Preferences keeps its values in a browser: the same keys stay readable either way. */
+export const PREFERENCES_WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * Browser: the token in sessionStorage (gone with the tab), everything else in localStorage
+ * under the Preferences prefix. Written directly rather than through the Preferences plugin,
+ * whose browser code is a separate chunk that would delay the first read at start-up.
+ */
 export class WebKeyValueStore extends QueuedKeyValueStore {
-  constructor(preferences: PreferencesPlugin = Preferences, session: Storage = sessionStorage) {
-    super(preferencesBackend(preferences), storageBackend(session));
+  constructor(plain: TextBackend = storageBackend(localStorage, PREFERENCES_WEB_PREFIX), session: Storage = sessionStorage) {
+    super(plain, storageBackend(session));
   }
 }
 
@@ -121,11 +128,12 @@ function preferencesBackend(preferences: PreferencesPlugin): TextBackend {
   };
 }
 
-function storageBackend(storage: Storage): TextBackend {
+/** A Web Storage area as a backend, its keys under `prefix`. */
+export function storageBackend(storage: Storage, prefix = ''): TextBackend {
   return {
-    read: async (key) => storage.getItem(key),
-    write: async (key, text) => storage.setItem(key, text),
-    delete: async (key) => storage.removeItem(key),
+    read: async (key) => storage.getItem(prefix + key),
+    write: async (key, text) => storage.setItem(prefix + key, text),
+    delete: async (key) => storage.removeItem(prefix + key),
   };
 }
 

@@ -16,7 +16,7 @@ import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-ca
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { provideDeviceFacilities } from './provide-device-facilities';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
-import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+import { CapacitorSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
 
 type Facility = abstract new (...args: never[]) => unknown;
 
@@ -33,7 +33,7 @@ const expected: [Facility, Type<unknown>, Type<unknown>][] = [
   [FileOpener, CapacitorFileOpener, WebFileOpener],
   [AppVersion, CapacitorAppVersion, WebAppVersion],
   [NetworkStatus, CapacitorNetworkStatus, CapacitorNetworkStatus],
-  [SplashScreen, CapacitorSplashScreen, CapacitorSplashScreen],
+  [SplashScreen, CapacitorSplashScreen, WebSplashScreen],
   [OrientationLock, CapacitorOrientationLock, CapacitorOrientationLock],
   [KeyboardState, CapacitorKeyboardState, WebKeyboardState],
 ];

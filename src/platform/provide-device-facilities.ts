@@ -16,7 +16,7 @@ import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
-import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+import { CapacitorSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
 
 /**
  * Binds every device facility for the platform the app runs on: the native set for
@@ -44,6 +44,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
     { provide: FileOpener, useFactory: () => new CapacitorFileOpener() },
     { provide: AppVersion, useFactory: () => new CapacitorAppVersion() },
     { provide: KeyboardState, useFactory: () => new CapacitorKeyboardState() },
+    { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
   ];
 }
 
@@ -61,6 +62,7 @@ function browserFacilities(): Provider[] {
     { provide: FileOpener, useFactory: () => new WebFileOpener() },
     { provide: AppVersion, useFactory: () => new WebAppVersion() },
     { provide: KeyboardState, useFactory: () => new WebKeyboardState() },
+    { provide: SplashScreen, useFactory: () => new WebSplashScreen() },
   ];
 }
 
@@ -70,7 +72,6 @@ function sharedFacilities(): Provider[] {
     { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
     { provide: Geolocator, useFactory: () => new CapacitorGeolocator() },
     { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
-    { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
     { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
   ];
 }

@@ -5,7 +5,7 @@ export abstract class SplashScreen {
   abstract hide(): Promise<void>;
 }
 
-/** @capacitor/splash-screen; its web code does nothing, so it serves both. */
+/** @capacitor/splash-screen, on the phones. */
 export class CapacitorSplashScreen extends SplashScreen {
   constructor(private readonly hideSplash: () => Promise<void> = () => SplashScreenPlugin.hide()) {
     super();
@@ -14,4 +14,9 @@ export class CapacitorSplashScreen extends SplashScreen {
   hide(): Promise<void> {
     return this.hideSplash();
   }
+}
+
+/** Browsers show no splash screen; nothing to hide (and no plugin code to load at start). */
+export class WebSplashScreen extends SplashScreen {
+  async hide(): Promise<void> {}
 }

@@ -7,7 +7,7 @@ export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | '
   /** Every change requested, in order. */
   readonly changes: [op: 'setRoot' | 'push' | 'pop', page?: Type<unknown>][] = [];
 
-  async setRoot(page: Type<unknown>): Promise<void> {
+  async setRoot(page: Type<unknown>, _params?: Record<string, unknown>, _options?: { animated?: boolean }): Promise<void> {
     this.changes.push(['setRoot', page]);
     this.stack.splice(0, this.stack.length, page);
   }
