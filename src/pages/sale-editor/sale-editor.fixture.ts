@@ -1,7 +1,8 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, IonModalToken, ModalController } from '@ionic/angular';
 import { of } from 'rxjs';
+import { ModalCancels } from '../../app/modal-cancels';
 import { ionicTestProviders, rendered } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
 import { UserInfo } from '../../providers/user-info';
@@ -186,6 +187,8 @@ export interface OpenEditor<T> {
   readonly own: FakeModalElement;
   /** Lets replies, change detection and rendering run. */
   render(): Promise<void>;
+  /** Presses the back button on the page: runs the cancel it registered; fails when it registered none. */
+  backButton(): Promise<void>;
 }
 
 /** Opens `component` for `user` with the modal inputs `inputs`, after the TestBed is set up with `bed`. */
@@ -195,14 +198,29 @@ export async function openEditor<T>(
   inputs: Record<string, unknown>,
   user: UserInfo,
 ): Promise<OpenEditor<T>> {
-  TestBed.configureTestingModule({ providers: bed.providers });
-  TestBed.inject(AppConfig).currentUserInfo = user;
   const own = await bed.modals.create({ component, componentProps: inputs });
   await own.present();
+  // The page finds its modal as it would inside Ionic's modal.
+  TestBed.configureTestingModule({ providers: [...bed.providers, { provide: IonModalToken, useValue: own }] });
+  TestBed.inject(AppConfig).currentUserInfo = user;
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await rendered(fixture);
-  return { fixture, page: fixture.componentInstance, root: fixture.nativeElement as HTMLElement, own, render: () => rendered(fixture) };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    root: fixture.nativeElement as HTMLElement,
+    own,
+    render: () => rendered(fixture),
+    backButton: () => pressBackOn(own),
+  };
+}
+
+/** Runs the cancel registered for `modal`, as the back button does; fails when the page registered none. */
+export async function pressBackOn(modal: object): Promise<void> {
+  const cancel = TestBed.inject(ModalCancels).cancelFor(modal);
+  if (!cancel) throw new Error('the page registered no cancel for the back button');
+  await cancel();
 }
 
 /** Whether the Ionic button reading `text` is disabled. */

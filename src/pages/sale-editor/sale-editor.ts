@@ -53,6 +53,15 @@ export function succeeded(reply: { success?: unknown }): boolean {
   return (typeof success === 'number' || typeof success === 'string') && success !== '' && Number(success) === 1;
 }
 
+/**
+ * The list under `key` of a successful reply, or null when the reply failed or holds
+ * something other than a list there (the page then keeps what it has).
+ */
+export function replyList<R extends ServerReply, K extends keyof R & string>(reply: R, key: K): Extract<R[K], readonly unknown[]> | null {
+  const list = reply[key];
+  return succeeded(reply) && Array.isArray(list) ? (list as Extract<R[K], readonly unknown[]>) : null;
+}
+
 /** Whether a `nowWindowType` reply means the reporting period; a failed reply carries none. */
 export function isReportingPeriod(nowWindowType: unknown): boolean {
   return same(nowWindowType, '1');
@@ -74,20 +83,18 @@ export function earliestSaleDate(nowWindowType: unknown, now: Date = new Date())
 
 /** The region columns for the picker, or null when the reply brings none (the picker then stays empty). */
 export async function regionColumns(data: ConferenceData, provinceCode: string, cityCode: string): Promise<PickerColumn[] | null> {
-  const reply = await data.getRegionInfos(provinceCode, cityCode);
-  return succeeded(reply) && Array.isArray(reply.commonRegionInfo) ? reply.commonRegionInfo : null;
+  return replyList(await data.getRegionInfos(provinceCode, cityCode), 'commonRegionInfo');
 }
 
 /** The customer types of `masterKey`, or null when the reply brings none (the select then stays empty). */
 export async function customerTypeEntries(data: ConferenceData, masterKey: string): Promise<MasterDataEntry[] | null> {
-  const reply = await data.getCustomerTypes(masterKey);
-  return succeeded(reply) && Array.isArray(reply.masterData) ? reply.masterData : null;
+  return replyList(await data.getCustomerTypes(masterKey), 'masterData');
 }
 
 /** The lines of a saved record, or [] when the reply brings none. */
 export async function savedLines(data: ConferenceData, saleInfoId: Code): Promise<{ lines: SaleRecord[]; reply: ServerReply }> {
   const reply = await data.getSaleDetailDataList(saleInfoId);
-  return { lines: succeeded(reply) && Array.isArray(reply.saleDetailList) ? reply.saleDetailList : [], reply };
+  return { lines: replyList(reply, 'saleDetailList') ?? [], reply };
 }
 
 /** The texts of the sale editors. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { serverNumber } from '../../providers/numbers';
 
 /** The lines of a sale record, each with a "删除" option behind a slide. */
 @Component({
@@ -16,7 +17,7 @@ import { SaleRecord } from '../../providers/data/records/customers-sales';
             <ion-label class="sale-line">
               <p><span class="line-label">产品名称</span>{{ line.productName }}</p>
               <p><span class="line-label">产品规格</span>{{ line.productFormat }}</p>
-              <p><span class="line-label">销量(千克/升)</span>{{ line.productSaleNum }}</p>
+              <p><span class="line-label">销量(千克/升)</span>{{ quantityOf(line) }}</p>
             </ion-label>
           </ion-item>
           <ion-item-options side="end">
@@ -39,4 +40,9 @@ export class SaleLineList {
   readonly readOnly = input(false);
   /** The line whose "删除" was tapped; the page asks and deletes. */
   readonly deleteLine = output<SaleRecord>();
+
+  /** The quantity shown: a missing or non-numeric one shows as 0; the line itself keeps what it holds. */
+  protected quantityOf(line: SaleRecord): number {
+    return serverNumber(line.productSaleNum);
+  }
 }

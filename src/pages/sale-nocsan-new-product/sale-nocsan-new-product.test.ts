@@ -1,8 +1,10 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../components/ionic-dom.fixture';
 import { ConferenceData } from '../../providers/conference-data';
+import { pressBackOn } from '../sale-editor/sale-editor.fixture';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { SaleNocsanNewProductPage } from './sale-nocsan-new-product';
 
@@ -23,13 +25,24 @@ describe('SaleNocsanNewProductPage', () => {
     getProductDataCantScanForSale: vi.fn<() => Promise<ServerReply>>(),
   };
   const modals = { dismiss: vi.fn(async () => true) };
+  /** The modal that shows the page. */
+  const ownModal = {};
+  /** Errors the page ran into, as Angular reports them. */
+  let pageErrors: unknown[];
 
   beforeEach(() => {
     data.getProductData.mockReset().mockResolvedValue({ success: true, commonProductInfo: PRODUCTS });
     data.getProductDataCantScanForSale.mockReset().mockResolvedValue({ success: true, commonProductInfo: PRODUCTS });
     modals.dismiss.mockClear();
+    pageErrors = [];
     TestBed.configureTestingModule({
-      providers: [...ionicTestProviders(), { provide: ConferenceData, useValue: data }, { provide: ModalController, useValue: modals }],
+      providers: [
+        ...ionicTestProviders(),
+        { provide: ConferenceData, useValue: data },
+        { provide: ModalController, useValue: modals },
+        { provide: IonModalToken, useValue: ownModal },
+        { provide: ErrorHandler, useValue: { handleError: (error: unknown) => pageErrors.push(error) } },
+      ],
     });
   });
   afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
@@ -92,7 +105,9 @@ describe('SaleNocsanNewProductPage', () => {
     expect(page.errors()).toEqual([]);
   });
 
-  it('hands back one line of five keys in order, the quantity as the input gives it', async () => {
+  // success is read loosely, as in the editors.
+  it.each([{ success: true }, { success: 1 }, { success: '1' }])('with success $success hands back one line of five keys in order, the quantity as the input gives it', async ({ success }) => {
+    data.getProductData.mockResolvedValue({ success, commonProductInfo: PRODUCTS });
     const page = await open();
     await page.pick('PA01', 'PA01500');
     await page.quantity('12.5');
@@ -132,8 +147,14 @@ describe('SaleNocsanNewProductPage', () => {
     expect(new Set(ids).size).toBe(2);
   });
 
-  it('a failed product load leaves nothing to pick; only "取消" leaves, handing back nothing', async () => {
-    data.getProductData.mockResolvedValue(failureReply());
+  it.each([
+    { name: 'a failed product load', reply: failureReply() },
+    // A success whose payload is no list leaves the picker without columns.
+    { name: 'a success without a list', reply: { success: true } },
+    { name: 'a success with one column for a list', reply: { success: true, commonProductInfo: PRODUCTS[0] } },
+    { name: 'a success with a text for a list', reply: { success: true, commonProductInfo: '稻瘟灵' } },
+  ])('$name leaves nothing to pick; only "取消" leaves, handing back nothing', async ({ reply }) => {
+    data.getProductData.mockResolvedValue(reply);
     const page = await open();
     await page.openPicker();
     expect(document.querySelectorAll('ion-modal.picker-modal ion-picker-column')).toHaveLength(0);
@@ -141,6 +162,16 @@ describe('SaleNocsanNewProductPage', () => {
     await page.confirm();
     expect(modals.dismiss).not.toHaveBeenCalled();
     await page.cancel();
+    expect(modals.dismiss).toHaveBeenCalledOnce();
+    expect(page.handedBack()?.[0]).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('the back button closes the picker as "取消" does, handing back nothing', async () => {
+    const page = await open();
+    await page.pick('PA01', 'PA01500');
+    await page.quantity('2');
+    await pressBackOn(ownModal);
     expect(modals.dismiss).toHaveBeenCalledOnce();
     expect(page.handedBack()?.[0]).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
 import { getuid } from '../../components/box-code';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
@@ -8,6 +9,7 @@ import { FormErrors, ValidationMessages, onValueChanged } from '../../components
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/records/customers-sales';
 import { same } from '../../providers/same';
+import { replyList } from '../sale-editor/sale-editor';
 import { saleLineOfPick } from './product-line';
 
 /** The texts under the two fields, by failing rule. */
@@ -44,6 +46,10 @@ export class SaleNocsanNewProductPage implements OnInit {
   /** The texts under the fields now. */
   readonly errors = signal<FormErrors>({ ...this.formErrors });
 
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
+
   ngOnInit(): void {
     const subscription = this.productRecordForm.valueChanges.subscribe(() => {
       this.errors.set({ ...onValueChanged(this.productRecordForm, this.formErrors, PRODUCT_RECORD_MESSAGES) });
@@ -66,6 +72,7 @@ export class SaleNocsanNewProductPage implements OnInit {
 
   private async loadProducts(): Promise<void> {
     const reply = same(this.pageMod(), 1) ? await this.data.getProductDataCantScanForSale() : await this.data.getProductData();
-    if (reply.success === true) this.productData.set(reply.commonProductInfo ?? []);
+    const columns = replyList(reply, 'commonProductInfo');
+    if (columns) this.productData.set(columns);
   }
 }

@@ -107,6 +107,10 @@ describe('SaleNoscanListPage', () => {
 
   it.each([
     { name: 'rows', reply: { success: true, vexoSaleInfos: [row(3)] }, toast: '销售信息已经刷新', cards: 1 },
+    // success is read loosely, as in the editors.
+    { name: 'rows marked success 1', reply: { success: 1, vexoSaleInfos: [row(3)] }, toast: '销售信息已经刷新', cards: 1 },
+    { name: 'rows marked success "1"', reply: { success: '1', vexoSaleInfos: [row(3)] }, toast: '销售信息已经刷新', cards: 1 },
+    { name: 'one row not in a list', reply: { success: true, vexoSaleInfos: row(3) }, toast: '不存在销售相关信息！', cards: 0 },
     { name: 'an empty list', reply: { success: true, vexoSaleInfos: [] }, toast: '不存在销售相关信息！', cards: 0 },
     { name: 'the network failure', reply: failureReply(), toast: '服务器链接异常！', cards: 0 },
   ])('pull-to-refresh with $name ends the spinner, then toasts "$toast"', async ({ reply, toast, cards }) => {

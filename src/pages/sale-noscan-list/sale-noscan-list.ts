@@ -18,7 +18,7 @@ import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/da
 import { ReplyWith } from '../../providers/data/records/json-record';
 import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { SaleEditorParams } from '../sale-editor/sale-editor';
+import { SaleEditorParams, replyList } from '../sale-editor/sale-editor';
 import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
 import { emptySaleSearchCondition, saleEditorFor } from './sale-editor-choice';
 
@@ -116,7 +116,7 @@ export class SaleNoscanListPage {
 
   /** Shows the reply's rows; false when it holds none (the list is emptied). */
   private show(reply: ReplyWith<SaleListReply>): boolean {
-    const rows = reply.success === true && Array.isArray(reply.vexoSaleInfos) ? reply.vexoSaleInfos : [];
+    const rows = replyList(reply, 'vexoSaleInfos') ?? [];
     this.saleInfos.set(rows);
     return rows.length > 0;
   }

@@ -3,7 +3,7 @@ import { SaleInfo } from '../../providers/data/records/customers-sales';
 import { UserInfo } from '../../providers/user-info';
 import { settle } from '../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
-import { MORIK, VEXO, alertShown, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
+import { MORIK, OpenEditor, VEXO, alertShown, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
 import { SaleNoscanNewDetailPage } from './sale-noscan-new-detail';
 
 const RECORD: SaleInfo = {
@@ -116,9 +116,10 @@ describe('SaleNoscanNewDetailPage', () => {
       expect(own.dismissal?.data).toEqual(sent);
     });
 
-    it('sends an existing record with its id and its loaded lines whole, less a deleted one', async () => {
+    // Handed in as text or number, pageMode goes out as a number.
+    it.each([{ dealFlg: 2 }, { dealFlg: '2' }])('sends an existing record (dealFlg $dealFlg) with its id and its loaded lines whole, less a deleted one', async ({ dealFlg }) => {
       bed.data.answer('getSaleDetailDataList', { success: true, saleDetailList: LINES });
-      const { page } = await open({ dealFlg: 2, item: RECORD });
+      const { page } = await open({ dealFlg, item: RECORD });
       const deleting = page.deletSaleDetail(page.saleDetailList()[1]);
       await (await alertShown(bed.alerts)).tap('确定');
       await deleting;
@@ -161,13 +162,17 @@ describe('SaleNoscanNewDetailPage', () => {
     expect(page.saleDetailList()).toHaveLength(2);
   });
 
-  it('"取消" closes at once after lines were added, sending nothing', async () => {
-    const { page, own } = await open({ dealFlg: 1 });
+  it.each([
+    { via: '"取消"', cancel: (editor: OpenEditor<SaleNoscanNewDetailPage>) => editor.page.dismiss() },
+    { via: 'the back button', cancel: (editor: OpenEditor<SaleNoscanNewDetailPage>) => editor.backButton() },
+  ])('$via closes at once after lines were added, sending nothing', async ({ cancel }) => {
+    const editor = await open({ dealFlg: 1 });
+    const { page, own } = editor;
     const adding = page.gotoNoscanNewProduct(0);
     await settle();
     await bed.modals.last.closeWith({ saleListId: 'n1', productCode: 'PR03' });
     await adding;
-    await page.dismiss();
+    await cancel(editor);
     expect([bed.alerts.created.length, own.dismissed, own.dismissal?.data, bed.data.argsOf('insertSaleRecord')]).toEqual([0, true, undefined, []]);
   });
 });

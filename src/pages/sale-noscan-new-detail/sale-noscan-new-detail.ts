@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
@@ -45,6 +46,10 @@ export class SaleNoscanNewDetailPage implements OnInit {
     saleDate: '',
   });
   readonly editor = new SaleEditorCore(this.header);
+
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
 
   ngOnInit(): void {
     this.pageMode = this.dealFlg();

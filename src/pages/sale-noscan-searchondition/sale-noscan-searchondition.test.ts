@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { REGIONS } from '../../components/cascading-picker/region-columns.fixture';
 import { byText, ionicTestProviders, rendered, typeInto } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
+import { pressBackOn } from '../sale-editor/sale-editor.fixture';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleSearchCondition } from '../../providers/data/records/customers-sales';
 import { ServerReply, failureReply } from '../../providers/server-reply';
@@ -12,12 +13,19 @@ describe('SaleNoscanSearchonditionPage', () => {
   const data = { getRegionInfos: vi.fn<(province: string, city: string) => Promise<ServerReply>>() };
   const modals = { dismiss: vi.fn(async () => true) };
   const handed = { starDate: '2026-10-01', endDate: '2026-10-31', customerName: '张三', selectedCityData: '32 3205 320508' };
+  /** The modal that shows the page. */
+  const ownModal = {};
 
   beforeEach(() => {
     data.getRegionInfos.mockReset().mockResolvedValue({ success: true, commonRegionInfo: REGIONS });
     modals.dismiss.mockClear();
     TestBed.configureTestingModule({
-      providers: [...ionicTestProviders(), { provide: ConferenceData, useValue: data }, { provide: ModalController, useValue: modals }],
+      providers: [
+        ...ionicTestProviders(),
+        { provide: ConferenceData, useValue: data },
+        { provide: ModalController, useValue: modals },
+        { provide: IonModalToken, useValue: ownModal },
+      ],
     });
     TestBed.inject(AppConfig).currentUserInfo = { userType: '3', provinceCode: '32', cityCode: '3205' };
   });
@@ -41,7 +49,9 @@ describe('SaleNoscanSearchonditionPage', () => {
     };
   }
 
-  it('shows the handed condition with the region of the user\'s province and city', async () => {
+  // success is read loosely, as in the editors.
+  it.each([{ success: true }, { success: 1 }, { success: '1' }])("success $success shows the handed condition with the region of the user's province and city", async ({ success }) => {
+    data.getRegionInfos.mockResolvedValue({ success, commonRegionInfo: REGIONS });
     const modal = await open(handed);
     expect(data.getRegionInfos).toHaveBeenCalledWith('32', '3205');
     expect(modal.fields()).toEqual(['2026 10 01', '2026 10 31', '江苏 苏州 姑苏区']);
@@ -64,6 +74,10 @@ describe('SaleNoscanSearchonditionPage', () => {
   it.each([
     { name: 'a network failure', reply: failureReply() },
     { name: 'a refusal', reply: { success: false, msg: '无区域' } },
+    // A success whose payload is no list leaves the picker without columns.
+    { name: 'a success without a list', reply: { success: true } },
+    { name: 'a success with one column for a list', reply: { success: true, commonRegionInfo: REGIONS[0] } },
+    { name: 'a success with a text for a list', reply: { success: true, commonRegionInfo: '江苏' } },
   ])('after $name the region stays unset and goes back as ""', async ({ reply }) => {
     data.getRegionInfos.mockResolvedValue(reply);
     const modal = await open(handed);
@@ -88,9 +102,12 @@ describe('SaleNoscanSearchonditionPage', () => {
     expect(modal.handedBack()).toEqual([{ starDate: '', endDate: '', customerName: '', selectedCityData: '' }]);
   });
 
-  it('"取消" hands back nothing', async () => {
+  it.each([
+    { via: '"取消"', cancel: (modal: Awaited<ReturnType<typeof open>>) => modal.tap('取消') },
+    { via: 'the back button', cancel: () => pressBackOn(ownModal) },
+  ])('$via hands back nothing', async ({ cancel }) => {
     const modal = await open(handed);
-    await modal.tap('取消');
+    await cancel(modal);
     expect(modals.dismiss).toHaveBeenCalledOnce();
     expect(modal.handedBack()?.[0]).toBeUndefined();
   });

@@ -1,11 +1,13 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleSearchCondition } from '../../providers/data/records/customers-sales';
+import { regionColumns } from '../sale-editor/sale-editor';
 
 /** The sale list's search modal; its inputs are the list's current condition. */
 @Component({
@@ -35,6 +37,10 @@ export class SaleNoscanSearchonditionPage implements OnInit {
   readonly name = signal('');
   /** The region picker's columns for the user's province and city. */
   readonly cityData = signal<PickerColumn[]>([]);
+
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
 
   ngOnInit(): void {
     this.startDay.set(this.starDate() || '');
@@ -69,9 +75,9 @@ export class SaleNoscanSearchonditionPage implements OnInit {
 
   private async loadRegions(): Promise<void> {
     const user = this.config.currentUserInfo;
-    const reply = await this.data.getRegionInfos(user?.provinceCode ?? '', user?.cityCode ?? '');
-    if (reply.success !== true) return;
-    this.cityData.set(reply.commonRegionInfo ?? []);
+    const columns = await regionColumns(this.data, user?.provinceCode ?? '', user?.cityCode ?? '');
+    if (!columns) return;
+    this.cityData.set(columns);
     // The handed region means something only once its columns are there.
     this.region.set(this.selectedCityData() || '');
   }

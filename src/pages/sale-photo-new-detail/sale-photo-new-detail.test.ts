@@ -3,7 +3,7 @@ import { byText, textsOf } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
 import { SaleInfo } from '../../providers/data/records/customers-sales';
 import { settle } from '../../testing/frame-harness';
-import { VEXO, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
+import { OpenEditor, VEXO, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
 import { SalePhotoNewDetailPage } from './sale-photo-new-detail';
 
 const PHOTO_USER = { ...VEXO, scanFlg: '1' };
@@ -119,9 +119,10 @@ describe('SalePhotoNewDetailPage', () => {
       expect(own.dismissal?.data).toEqual(sent);
     });
 
-    it('sends an existing record with its id and code, and the photo of this visit', async () => {
+    // Handed in as text or number, pageMode goes out as a number.
+    it.each([{ dealFlg: 2 }, { dealFlg: '2' }])('sends an existing record (dealFlg $dealFlg) with its id and code, and the photo of this visit', async ({ dealFlg }) => {
       bed.camera.nextPhotoReturns('/9j/new');
-      const { page } = await open({ dealFlg: 2, item: RECORD });
+      const { page } = await open({ dealFlg, item: RECORD });
       await page.gotoNoscanNewProduct();
       await page.applyFilters();
       expect(bed.data.lastBody('insertVexoPhoto')).toEqual({
@@ -158,10 +159,16 @@ describe('SalePhotoNewDetailPage', () => {
     });
   });
 
-  it('"取消" closes at once with nothing', async () => {
-    const { root, own } = await open({ dealFlg: 1 });
-    byText(root, 'ion-button', '取消').click();
+  it.each([
+    { via: '"取消"', cancel: (editor: OpenEditor<SalePhotoNewDetailPage>) => byText(editor.root, 'ion-button', '取消').click() },
+    { via: 'the back button', cancel: (editor: OpenEditor<SalePhotoNewDetailPage>) => editor.backButton() },
+  ])('$via closes at once with nothing, a photo taken or not', async ({ cancel }) => {
+    bed.camera.nextPhotoReturns('/9j/dropped');
+    const editor = await open({ dealFlg: 1 });
+    await editor.page.gotoNoscanNewProduct();
+    await cancel(editor);
     await settle();
-    expect([own.dismissed, own.dismissal?.data, bed.data.argsOf('insertVexoPhoto')]).toEqual([true, undefined, []]);
+    const { own } = editor;
+    expect([own.dismissed, own.dismissal?.data, bed.data.argsOf('insertVexoPhoto'), bed.alerts.created]).toEqual([true, undefined, [], []]);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -41,6 +42,10 @@ export class SalePhotoNewDetailPage implements OnInit {
 
   readonly header = new SaleHeaderForm(['saleDate'], { customerName: '', customerType: '', saleRegion: null, saleDate: '' });
   readonly editor = new SaleEditorCore(this.header);
+
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
 
   ngOnInit(): void {
     this.pageMode = this.dealFlg();

@@ -103,10 +103,11 @@ describe('SaleScanNewDetailNewProductPage', () => {
     expect(page.own.dismissed).toBe(false);
   });
 
-  it.each(['登记完成', '取消'])('"%s" closes the page and hands nothing back', async (button) => {
+  it.each(['登记完成', '取消', 'the back button'])('"%s" closes the page and hands nothing back', async (button) => {
     const page = await open();
     if (button === '登记完成') await (await page.add(CODE))?.tap(button);
-    else byText(page.root, 'ion-button', button).click();
+    else if (button === '取消') byText(page.root, 'ion-button', button).click();
+    else await page.backButton();
     await settle();
     expect(page.own.dismissed).toBe(true);
     expect(page.own.dismissal?.data).toBeUndefined();

@@ -1,5 +1,6 @@
 import { Component, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/records/customers-sales';
@@ -30,6 +31,10 @@ export class SaleScanNewDetailNewProductPage {
   /** Whether a lookup is outstanding. */
   readonly looking = signal(false);
   private readonly form = viewChild.required(BoxCodeForm);
+
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
 
   /** "添加" with a code the form accepted. */
   async applyCode(code: string): Promise<void> {

@@ -1,11 +1,11 @@
 import { failureReply } from '../../providers/server-reply';
 import { textsOf } from '../../components/ionic-dom.fixture';
-import { SaleInfo } from '../../providers/data/records/customers-sales';
+import { CustomerInfo, SaleInfo } from '../../providers/data/records/customers-sales';
 import { UserInfo } from '../../providers/user-info';
 import { settle } from '../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
 import { firstDayOfCurrentMonthIso } from '../sale-editor/sale-editor';
-import { MORIK, VEXO, alertShown, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
+import { MORIK, OpenEditor, VEXO, alertShown, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
 import { firstDayOfPreviousMonthIso } from '../../components/box-code';
 import { SaleScanNewDetailPage } from './sale-scan-new-detail';
 
@@ -127,11 +127,19 @@ describe('SaleScanNewDetailPage', () => {
     });
   });
 
-  it('a picked customer brings its code, region and type', async () => {
+  // A suggestion lacking its code or name must neither drop a key from the save nor slip past the name rule.
+  it.each([
+    { name: 'a whole suggestion', customer: { customerCode: 'C9', customerName: '李四' }, type: '4', code: 'C9', customerName: '李四', toast: null },
+    { name: 'one without code or name', customer: {}, type: '1', code: '', customerName: '', toast: null },
+    { name: 'one without code or name, of a type that needs a name', customer: {}, type: '6', code: '', customerName: '', toast: '请输入客户名！' },
+  ])('a picked customer, $name, brings its code, region and type', async ({ customer, type, code, customerName, toast }) => {
     const { page } = await open({ dealFlg: 1 });
-    page.itemSelected({ customerCode: 'C9', customerName: '李四', regionCode: '32 3205', customerType: '4' });
-    expect(page.customerCode).toBe('C9');
-    expect(page.header.value).toMatchObject({ customerName: '李四', customerType: '4', saleRegion: '32 3205' });
+    page.itemSelected({ ...customer, regionCode: '32 3205', customerType: type } as CustomerInfo);
+    expect(page.customerCode).toBe(code);
+    expect(page.header.value).toMatchObject({ customerName, customerType: type, saleRegion: '32 3205' });
+    await page.applyFilters();
+    expect(bed.toaster.shown).toEqual(toast ? [toast] : []);
+    if (!toast) expect(bed.data.lastBody('insertSaleRecord')).toMatchObject({ customerName, customerCode: code });
   });
 
   describe('saving', () => {
@@ -183,9 +191,10 @@ describe('SaleScanNewDetailPage', () => {
       expect(own.dismissal?.data).toEqual(sent);
     });
 
-    it('sends an existing record with its id and code, a typed name leaving the code alone', async () => {
+    // pageMode goes out as the dealFlg was handed in.
+    it.each([{ dealFlg: 2 }, { dealFlg: '2' }])('sends an existing record (dealFlg $dealFlg) with its id and code, a typed name leaving the code alone', async ({ dealFlg }) => {
       bed.data.answer('getSaleDetailDataList', { success: true, saleDetailList: [{ saleListId: 'L1', productCode: 'PR01', serverOnly: 'kept' }] });
-      const { page } = await open({ dealFlg: 2, item: RECORD });
+      const { page } = await open({ dealFlg, item: RECORD });
       page.header.set('customerName', '张三农资二店');
       await page.applyFilters();
       expect(bed.data.lastBody('insertSaleRecord')).toEqual({
@@ -195,7 +204,7 @@ describe('SaleScanNewDetailPage', () => {
         saleDate: '2026-12-03T08:00:00.000Z',
         saleRecordList: [{ saleListId: 'L1', productCode: 'PR01', serverOnly: 'kept' }],
         saleInfoId: 'S1',
-        pageMode: 2,
+        pageMode: dealFlg,
         customerCode: 'C1',
       });
     });
@@ -254,12 +263,15 @@ describe('SaleScanNewDetailPage', () => {
     });
   });
 
-  describe('cancel', () => {
+  describe.each([
+    { via: '"取消"', cancel: (editor: OpenEditor<SaleScanNewDetailPage>) => editor.page.dismiss() },
+    { via: 'the back button', cancel: (editor: OpenEditor<SaleScanNewDetailPage>) => editor.backButton() },
+  ])('cancel by $via', ({ cancel }) => {
     it('closes an unchanged record at once', async () => {
-      const { page, own } = await open({ dealFlg: 1 });
-      await page.dismiss();
+      const editor = await open({ dealFlg: 1 });
+      await cancel(editor);
       expect(bed.alerts.created).toEqual([]);
-      expect(own.dismissed).toBe(true);
+      expect(editor.own.dismissed).toBe(true);
     });
 
     it.each([
@@ -268,9 +280,10 @@ describe('SaleScanNewDetailPage', () => {
     ])('after a change asks first; "$answer" closes: $closed', async ({ answer, closed }) => {
       bed.scanner.nextScanReturns('P'.repeat(58));
       bed.scanner.nextScanCancelled();
-      const { page, own } = await open({ dealFlg: 1 });
+      const editor = await open({ dealFlg: 1 });
+      const { page, own } = editor;
       await page.gotoScanBarNewProduct();
-      const leaving = page.dismiss();
+      const leaving = cancel(editor);
       const alert = await alertShown(bed.alerts);
       expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['取消提示', '您添加的销售记录还未保存，\n确定需要取消吗?', ['取消', '确定']]);
       await alert.tap(answer);

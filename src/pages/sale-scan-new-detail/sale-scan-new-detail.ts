@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -63,6 +64,10 @@ export class SaleScanNewDetailPage implements OnInit {
   });
   readonly editor = new SaleEditorCore(this.header);
 
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
+
   ngOnInit(): void {
     this.pageMode = this.dealFlg();
     const item = isExistingRecord(this.dealFlg()) ? (this.item() ?? {}) : undefined;
@@ -93,11 +98,12 @@ export class SaleScanNewDetailPage implements OnInit {
 
   /** A suggestion was picked: it brings its code, region and type along. */
   itemSelected(customer: CustomerInfo): void {
-    this.customerCode = customer.customerCode;
+    // A suggestion may lack any key; an absent one must not drop a key from the save.
+    this.customerCode = String(customer.customerCode ?? '');
     this.header.saleRecordForm.patchValue({
       saleRegion: customer.regionCode ?? '',
       customerType: customer.customerType ?? '',
-      customerName: customer.customerName,
+      customerName: String(customer.customerName ?? ''),
     });
   }
 

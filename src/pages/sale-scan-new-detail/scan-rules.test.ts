@@ -1,3 +1,4 @@
+import { ProductInfoCommon } from '../../providers/data/records/reference';
 import { boxCodeOfLine, boxLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 const BOX = 'B00000000000000001';
@@ -30,16 +31,32 @@ describe('boxCodeOfLine', () => {
   });
 });
 
-it('boxLine makes the line of a looked-up box in the order sent', () => {
-  const line = boxLine({ value: 'PR01', text: '特护宁', productFormat: '5L*4', boxKL: 20, barCode: 'ignored' }, PACK, 'id1');
-  expect(Object.entries(line)).toEqual([
-    ['saleListId', 'id1'],
-    ['productCode', 'PR01'],
-    ['productName', '特护宁'],
-    ['productFormat', '5L*4'],
-    ['productSaleNum', 20],
-    ['productBarCode', PACK],
-  ]);
+describe('boxLine', () => {
+  it('makes the line of a looked-up box in the order sent', () => {
+    const line = boxLine({ value: 'PR01', text: '特护宁', productFormat: '5L*4', boxKL: 20, barCode: 'ignored' }, PACK, 'id1');
+    expect(Object.entries(line)).toEqual([
+      ['saleListId', 'id1'],
+      ['productCode', 'PR01'],
+      ['productName', '特护宁'],
+      ['productFormat', '5L*4'],
+      ['productSaleNum', 20],
+      ['productBarCode', PACK],
+    ]);
+  });
+
+  // The server's figure may come as text, or not at all; nothing but a number may reach the line.
+  it.each([
+    { name: 'a number', boxKL: 12.5, productSaleNum: 12.5 },
+    { name: 'a numeric text', boxKL: '20', productSaleNum: 20 },
+    { name: 'no figure', boxKL: undefined, productSaleNum: 0 },
+    { name: 'null', boxKL: null, productSaleNum: 0 },
+    { name: 'a non-numeric text', boxKL: '二十', productSaleNum: 0 },
+  ])('a box of $name carries $productSaleNum', ({ boxKL, productSaleNum }) => {
+    const product = { value: 'PR01', text: '特护宁', productFormat: '5L*4', boxKL } as unknown as ProductInfoCommon;
+    const line = boxLine(product, PACK, 'id1');
+    expect(line.productSaleNum).toBe(productSaleNum);
+    expect(JSON.parse(JSON.stringify(line))).toHaveProperty('productSaleNum', productSaleNum);
+  });
 });
 
 describe('isReadOnlyScanRecord', () => {
@@ -76,19 +93,15 @@ describe('scanSaveBody', () => {
   const header = { customerName: '张三', customerType: '1', saleRegion: '32 3201', saleDate: '2026-12-01T00:00:00.000Z' };
   const lines = [{ saleListId: 's1', productCode: 'PR01' }];
 
+  const NEW_KEYS = ['customerName', 'customerType', 'saleRegion', 'saleDate', 'saleRecordList', 'pageMode', 'customerCode'];
+  const EXISTING_KEYS = ['customerName', 'customerType', 'saleRegion', 'saleDate', 'saleRecordList', 'saleInfoId', 'pageMode', 'customerCode'];
+
+  // pageMode goes out as the dealFlg was handed in, text or number.
   it.each([
-    {
-      name: 'a new record has no saleInfoId',
-      dealFlg: 1,
-      keys: ['customerName', 'customerType', 'saleRegion', 'saleDate', 'saleRecordList', 'pageMode', 'customerCode'],
-      pageMode: 1,
-    },
-    {
-      name: 'an existing record carries saleInfoId before pageMode',
-      dealFlg: '2',
-      keys: ['customerName', 'customerType', 'saleRegion', 'saleDate', 'saleRecordList', 'saleInfoId', 'pageMode', 'customerCode'],
-      pageMode: 2,
-    },
+    { name: 'a new record has no saleInfoId', dealFlg: 1, keys: NEW_KEYS, pageMode: 1 },
+    { name: 'a new record handed in as text', dealFlg: '1', keys: NEW_KEYS, pageMode: '1' },
+    { name: 'an existing record carries saleInfoId before pageMode', dealFlg: 2, keys: EXISTING_KEYS, pageMode: 2 },
+    { name: 'an existing record handed in as text', dealFlg: '2', keys: EXISTING_KEYS, pageMode: '2' },
   ])('$name', ({ dealFlg, keys, pageMode }) => {
     const body = scanSaveBody(header, lines, { dealFlg, saleInfoId: 'S9', customerCode: '' });
     expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual(keys);

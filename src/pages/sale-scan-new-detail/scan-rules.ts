@@ -2,6 +2,7 @@ import { BOX_CODE_START, boxCodeOf } from '../../components/box-code';
 import { Code } from '../../providers/data/records/json-record';
 import { SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
 import { ProductInfoCommon } from '../../providers/data/records/reference';
+import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
 import { ROLE_VEXO } from '../../providers/user-info';
 import { SALE_TEXTS, SaleSaveHeader, saleSaveBody } from '../sale-editor/sale-editor';
@@ -40,7 +41,7 @@ export function boxLine(product: ProductInfoCommon, code: string, saleListId: st
     productCode: product.value,
     productName: product.text,
     productFormat: product.productFormat,
-    productSaleNum: product.boxKL,
+    productSaleNum: serverNumber(product.boxKL),
     productBarCode: code,
   };
 }
@@ -60,11 +61,15 @@ export function scanCustomerNameProblem(userType: unknown, customerType: unknown
   return named && customerName === '' ? SALE_TEXTS.enterCustomerName : null;
 }
 
+/** The scan editor's save request: its `pageMode` is the `dealFlg` as handed in, text or number. */
+export type ScanSaleSaveInfo = Omit<SaleSaveInfo, 'pageMode'> & { pageMode: Code };
+
 /** The save request of the scan editor: the common sale body, then the customer code last. */
 export function scanSaveBody(
   header: SaleSaveHeader,
   saleRecordList: SaleRecord[],
-  record: { dealFlg: unknown; saleInfoId: Code; customerCode: string },
-): SaleSaveInfo {
-  return { ...saleSaveBody(header, saleRecordList, record), customerCode: record.customerCode };
+  record: { dealFlg: Code; saleInfoId: Code; customerCode: string },
+): ScanSaleSaveInfo {
+  // Replacing pageMode keeps its place in the key order.
+  return { ...saleSaveBody(header, saleRecordList, record), pageMode: record.dealFlg, customerCode: record.customerCode };
 }
