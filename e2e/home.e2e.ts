@@ -95,6 +95,8 @@ test.describe('home page', () => {
     await home.tile('扫码出货').click();
     const modal = page.locator('ion-modal').filter({ visible: true });
     await expect(modal).toHaveCount(1);
+    await expect(modal.locator('ion-title', { hasText: '销售详细' })).toBeVisible();
+    await expect(modal.getByRole('button', { name: '保存销售记录' })).toBeVisible();
   });
 
   test('a reload after a login ends on the login page with the account filled in and the token gone', async ({ page, login, tabBar }) => {

@@ -12,7 +12,8 @@ if (!findChromium()) {
 }
 
 const stages = [
-  { name: 'unit', command: ['npx', 'ng', 'test', '--watch=false'] },
+  // The phones keep China's calendar; dates must be computed from it, not from UTC.
+  { name: 'unit', command: ['npx', 'ng', 'test', '--watch=false'], env: { TZ: 'Asia/Shanghai' } },
   { name: 'mock', command: [process.execPath, 'scripts/test-mock.mjs'] },
   { name: 'build', command: ['npx', 'ng', 'build'] },
   { name: 'e2e', command: ['npx', 'playwright', 'test'], needs: 'build' },
@@ -22,9 +23,9 @@ const COUNT_LINE = /^(\w+): (\d+) passed, (\d+) failed(?:, (\d+) skipped)?\s*$/;
 const ANSI = /\x1b\[[0-9;]*m/g;
 
 /** Runs one stage, passing its output through and picking up its count line. */
-function run(command) {
+function run(command, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command[0], command.slice(1), { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(command[0], command.slice(1), { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
     let pending = '';
     let count;
     child.stdout.on('data', (chunk) => {
@@ -50,7 +51,7 @@ for (const stage of stages) {
     results.set(stage.name, { code: 1, skipped: true });
     continue;
   }
-  const result = await run(stage.command);
+  const result = await run(stage.command, stage.env);
   if (result.error) console.error(`${stage.name} could not start: ${result.error.message}`);
   results.set(stage.name, result);
 }

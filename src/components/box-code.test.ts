@@ -38,6 +38,17 @@ describe('first day of the previous month', () => {
     expect(firstDayOfMonthBeforeIso(moment.getUTCFullYear(), moment.getUTCMonth() + 1)).toBe(utcReading);
   });
 
+  it('reads the phone clock in Shanghai, where 00:30 on 1 January is still December in UTC', () => {
+    // The unit tests run with TZ=Asia/Shanghai (scripts/test.mjs); anything else would hide a UTC reading.
+    expect(new Date('2026-12-31T16:30:00.000Z').getTimezoneOffset()).toBe(-480);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-31T16:30:00.000Z'));
+    expect(firstDayOfPreviousMonthIso()).toBe('2026-12-01T00:00:00.000Z');
+    vi.setSystemTime(new Date('2026-07-31T16:30:00.000Z'));
+    expect(firstDayOfPreviousMonthIso()).toBe('2026-07-01T00:00:00.000Z');
+    vi.useRealTimers();
+  });
+
   it('reads the phone clock on its own calendar', () => {
     // Built from local fields, so the case holds in the time zone the run has (TZ=Asia/Shanghai included).
     vi.useFakeTimers({ toFake: ['Date'] });

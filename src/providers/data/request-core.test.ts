@@ -90,8 +90,9 @@ describe('RequestCore', () => {
       expect(loading.open()).toEqual([]);
     });
 
-    it('ends a request after 30 s with the failure reply', async () => {
+    it('ends a request after 30 s with the failure reply, no toast and no logout', async () => {
       vi.useFakeTimers();
+      const logoutSpy = vi.spyOn(user, 'logout');
       const result = core.call(plain, ['v']);
       await vi.advanceTimersByTimeAsync(10);
       const request = http.expectOne(`${TEST_API}/app/com/plain`);
@@ -99,6 +100,8 @@ describe('RequestCore', () => {
       expect(request.cancelled).toBe(true);
       expect(isNetworkFailure(await result)).toBe(true);
       expect(loading.open()).toEqual([]);
+      expect(toaster.shown).toEqual([]);
+      expect(logoutSpy).not.toHaveBeenCalled();
     });
 
     it('keeps a new session when an earlier token is refused late', async () => {
