@@ -33,12 +33,6 @@ export class RootNav {
     return this.enqueue((nav) => nav.pop());
   }
 
-  /** The number of pages on the stack. */
-  async length(): Promise<number> {
-    await this.queue;
-    return (await this.nav?.getLength()) ?? 0;
-  }
-
   /** Whether a page can be popped. */
   async canGoBack(): Promise<boolean> {
     await this.queue;

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { RootNav } from '../app/root-nav';
 
 /** The root stack as a list of page types, bottom first. */
-export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | 'length' | 'canGoBack'> {
+export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | 'canGoBack'> {
   readonly stack: Type<unknown>[] = [];
   /** Every change requested, in order. */
   readonly changes: [op: 'setRoot' | 'push' | 'pop', page?: Type<unknown>][] = [];
@@ -21,10 +21,6 @@ export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | '
     if (this.stack.length < 2) throw new Error('FakeRootNav: nothing to pop');
     this.changes.push(['pop']);
     this.stack.pop();
-  }
-
-  async length(): Promise<number> {
-    return this.stack.length;
   }
 
   async canGoBack(): Promise<boolean> {
