@@ -11,65 +11,63 @@ import { SaleScanNewDetailPage } from '../pages/sale-scan-new-detail/sale-scan-n
 import { SaleScanNewDetailNewProductPage } from '../pages/sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
 import { SaleNoscanNewDetailPage } from '../pages/sale-noscan-new-detail/sale-noscan-new-detail';
 import { SalePhotoNewDetailPage } from '../pages/sale-photo-new-detail/sale-photo-new-detail';
-import {
-  CustomerManagePage,
-  CustomerDetailInfoPage,
-  CustomerSearchConditionPage,
-  SaleAppealSalelistPage,
-  SaleAppealSaleSearchConditionPage,
-  SaleAppealSaledetailPage,
-  SaleAppealAppealDetailPage,
-  StockScanListPage,
-  StockScanListSearchConditionPage,
-  StockScanCheckListPage,
-  StockScanCheckListSearchConditionPage,
-  StockScanCheckDetailPage,
-  StockScanCheckDetailNewPorductPage,
-  StockNoscanListPage,
-  StockNoscanListDetailPage,
-  StockNoscanListAppealPage,
-  StockNoscanListAppealDoAppealPage,
-  SaleAppealAppeallistPage,
-  SaleAppealAppealSearchConditionPage,
-  SaleAppealDetailPage,
-  StockAppealDetailPage,
-  ScanRefundsListPage,
-  ScanRefundsListForMORIKPage,
-  ScanPurchaseListForMORIKPage,
-  ScanRefundsSearchConditionPage,
-  ScanRefundsShowDetailPage,
-  ScanRefundsListNewProductPage,
-  morikRegisterPage,
-  AboutPage,
-  AboutInformationPage,
-  AboutInformationPageMorik,
-  AboutStockInformationPage,
-  AboutStockInformationAddStockPage,
-  AboutIntegralListPage,
-  AboutIntegralListSearchPage,
-  AboutIntegralListPageMorik,
-  AboutIntegralListSearchMorikPage,
-  ScoreExchangeMenuPage,
-  ScoreExchangeListPage,
-  ScoreExchangeListSearchPage,
-  ScoreExchangeDoExchangePage,
-  ScoreExchangeNewProductPage,
-  ScoreExchangeCollectScorePage,
-  ScoreExchangeCollectScoreSearchPage,
-  ScoreExchangeCollectScoreDetailPage,
-  ScoreExchangeCollectScoreNewProductPage,
-  PurchaseListPage,
-  PurchaseListSearchPage,
-  PurchaseListDetailPage,
-  ScanPurchaseListMorikNewProductPage,
-  SaleAppealSaledetailScanPage,
-  StockNoscanListPhotoPage,
-  AboutNoticeInfoPage,
-  AboutNoticeInfoDetailPage,
-  ScanRefundsListForInfoPage,
-  StockScanCheckDetailForBarcodePage,
-  ForgotPasswordPage,
-} from '../pages/placeholders';
+import { CustomerManagePage } from '../pages/customer-manage/customer-manage';
+import { CustomerDetailInfoPage } from '../pages/customer-detail-info/customer-detail-info';
+import { CustomerSearchConditionPage } from '../pages/customer-search-condition/customer-search-condition';
+import { SaleAppealSalelistPage } from '../pages/sale-appeal-salelist/sale-appeal-salelist';
+import { SaleAppealSaleSearchConditionPage } from '../pages/sale-appeal-sale-search-condition/sale-appeal-sale-search-condition';
+import { SaleAppealSaledetailPage } from '../pages/sale-appeal-saledetail/sale-appeal-saledetail';
+import { SaleAppealAppealDetailPage } from '../pages/sale-appeal-appeal-detail/sale-appeal-appeal-detail';
+import { StockScanListPage } from '../pages/stock-scan-list/stock-scan-list';
+import { StockScanListSearchConditionPage } from '../pages/stock-scan-list-search-condition/stock-scan-list-search-condition';
+import { StockScanCheckListPage } from '../pages/stock-scan-check-list/stock-scan-check-list';
+import { StockScanCheckListSearchConditionPage } from '../pages/stock-scan-check-list-search-condition/stock-scan-check-list-search-condition';
+import { StockScanCheckDetailPage } from '../pages/stock-scan-check-detail/stock-scan-check-detail';
+import { StockScanCheckDetailNewPorductPage } from '../pages/stock-scan-check-detail-new-porduct/stock-scan-check-detail-new-porduct';
+import { StockNoscanListPage } from '../pages/stock-noscan-list/stock-noscan-list';
+import { StockNoscanListDetailPage } from '../pages/stock-noscan-list-detail/stock-noscan-list-detail';
+import { StockNoscanListAppealPage } from '../pages/stock-noscan-list-appeal/stock-noscan-list-appeal';
+import { StockNoscanListAppealDoAppealPage } from '../pages/stock-noscan-list-appeal-do-appeal/stock-noscan-list-appeal-do-appeal';
+import { SaleAppealAppeallistPage } from '../pages/sale-appeal-appeallist/sale-appeal-appeallist';
+import { SaleAppealAppealSearchConditionPage } from '../pages/sale-appeal-appeal-search-condition/sale-appeal-appeal-search-condition';
+import { SaleAppealDetailPage } from '../pages/sale-appeal-detail/sale-appeal-detail';
+import { StockAppealDetailPage } from '../pages/stock-appeal-detail/stock-appeal-detail';
+import { ScanRefundsListPage } from '../pages/scan-refunds-list/scan-refunds-list';
+import { ScanRefundsListForMORIKPage } from '../pages/scan-refunds-list-for-morik/scan-refunds-list-for-morik';
+import { ScanPurchaseListForMORIKPage } from '../pages/scan-purchase-list-for-morik/scan-purchase-list-for-morik';
+import { ScanRefundsSearchConditionPage } from '../pages/scan-refunds-search-condition/scan-refunds-search-condition';
+import { ScanRefundsShowDetailPage } from '../pages/scan-refunds-show-detail/scan-refunds-show-detail';
+import { ScanRefundsListNewProductPage } from '../pages/scan-refunds-list-new-product/scan-refunds-list-new-product';
+import { morikRegisterPage } from '../pages/register-morik/register-morik';
+import { AboutPage } from '../pages/about/about';
+import { AboutInformationPage } from '../pages/about-information/about-information';
+import { AboutInformationPageMorik } from '../pages/about-information-morik/about-information-morik';
+import { AboutStockInformationPage } from '../pages/about-stock-information/about-stock-information';
+import { AboutStockInformationAddStockPage } from '../pages/about-stock-information-add-stock/about-stock-information-add-stock';
+import { AboutIntegralListPage } from '../pages/about-integral-list/about-integral-list';
+import { AboutIntegralListSearchPage } from '../pages/about-integral-list-search/about-integral-list-search';
+import { AboutIntegralListPageMorik } from '../pages/about-integral-list-morik/about-integral-list-morik';
+import { AboutIntegralListSearchMorikPage } from '../pages/about-integral-list-search-morik/about-integral-list-search-morik';
+import { ScoreExchangeMenuPage } from '../pages/score-exchange-menu/score-exchange-menu';
+import { ScoreExchangeListPage } from '../pages/score-exchange-list/score-exchange-list';
+import { ScoreExchangeListSearchPage } from '../pages/score-exchange-list-search/score-exchange-list-search';
+import { ScoreExchangeDoExchangePage } from '../pages/score-exchange-do-exchange/score-exchange-do-exchange';
+import { ScoreExchangeNewProductPage } from '../pages/score-exchange-new-product/score-exchange-new-product';
+import { ScoreExchangeCollectScorePage } from '../pages/score-exchange-collect-score/score-exchange-collect-score';
+import { ScoreExchangeCollectScoreSearchPage } from '../pages/score-exchange-collect-score-search/score-exchange-collect-score-search';
+import { ScoreExchangeCollectScoreDetailPage } from '../pages/score-exchange-collect-score-detail/score-exchange-collect-score-detail';
+import { ScoreExchangeCollectScoreNewProductPage } from '../pages/score-exchange-collect-score-new-product/score-exchange-collect-score-new-product';
+import { PurchaseListPage } from '../pages/purchase-list/purchase-list';
+import { PurchaseListSearchPage } from '../pages/purchase-list-search/purchase-list-search';
+import { PurchaseListDetailPage } from '../pages/purchase-list-detail/purchase-list-detail';
+import { ScanPurchaseListMorikNewProductPage } from '../pages/scan-purchase-list-morik-new-product/scan-purchase-list-morik-new-product';
+import { SaleAppealSaledetailScanPage } from '../pages/sale-appeal-saledetail-scan/sale-appeal-saledetail-scan';
+import { StockNoscanListPhotoPage } from '../pages/stock-noscan-list-photo/stock-noscan-list-photo';
+import { AboutNoticeInfoPage } from '../pages/about-notice-info/about-notice-info';
+import { AboutNoticeInfoDetailPage } from '../pages/about-notice-info-detail/about-notice-info-detail';
+import { ScanRefundsListForInfoPage } from '../pages/scan-refunds-list-for-info/scan-refunds-list-for-info';
+import { StockScanCheckDetailForBarcodePage } from '../pages/stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
+import { ForgotPasswordPage } from '../pages/forgot-password/forgot-password';
 
 /** One page type with its link name and path segment. */
 export interface PageEntry {

@@ -9,10 +9,25 @@ export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS'
   factory: () => environment,
 });
 
-/** Time limit of every server request, in milliseconds. */
+/** Time limit of a server request that reads, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
   providedIn: 'root',
   factory: () => 30_000,
+});
+
+/**
+ * Time limit of a request that stores something: a slow save reported as failed
+ * while the server stores it would be saved twice by the next tap.
+ */
+export const STORE_TIMEOUT_MS = new InjectionToken<number>('STORE_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 90_000,
+});
+
+/** Time limit of a request that stores a picture, in milliseconds. */
+export const PICTURE_TIMEOUT_MS = new InjectionToken<number>('PICTURE_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 180_000,
 });
 
 /** Where the server is and who is logged in. */

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from './app-config';
-import { AccountOperations } from './data/account-operations';
+import { AccountOperations } from './data/account/account-methods';
 
 /** One label and code of a packaged state list. */
 export interface StateEntry {
@@ -15,9 +15,10 @@ export interface StateEntry {
  * reply (the failure reply when the request failed) and never rejects; a
  * refused token leaves it pending after the toast and the logout.
  *
- * The methods live in one class per subsystem, chained from reference data up
- * to the account (see `./data/*-operations.ts`); each runs one row of that
- * subsystem's table (`./data/ops-*.ts`). Pages inject only this class.
+ * Each subsystem has one folder under `./data/`: its table of rows
+ * (`*-rows.ts`: path, body, deviations), its methods (`*-methods.ts`, one class
+ * per subsystem, chained from reference data up to the account) and its reply
+ * records (`*-records.ts`). Pages inject only this class.
  */
 @Injectable({ providedIn: 'root' })
 export class ConferenceData extends AccountOperations {

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, filter } from 'rxjs';
 import { AppConfig, REQUEST_TIMEOUT_MS } from './app-config';
 import { CustomRequestOptions } from './custom-request-options';
-import { CustomerInfo } from './data/records/customers-sales';
+import { CustomerInfo } from './data/sales/sales-records';
 import { postForReply } from './http-post';
 import { same } from './same';
 import { ROLE_MORIK, ROLE_VEXO } from './user-info';

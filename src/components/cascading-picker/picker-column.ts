@@ -1,7 +1,7 @@
 import { same } from '../../providers/same';
-import type { PickerColumn, PickerOption } from '../../providers/data/records/reference';
+import type { PickerColumn, PickerOption } from '../../providers/data/reference/reference-records';
 
-export type { PickerColumn, PickerOption } from '../../providers/data/records/reference';
+export type { PickerColumn, PickerOption } from '../../providers/data/reference/reference-records';
 
 /** Picker value of a product code: the 4-character product key, one blank, the code. */
 export function pickerValueOfProductCode(code: string): string {

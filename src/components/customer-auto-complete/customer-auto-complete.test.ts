@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { CustomerAutoCompleteService } from '../../providers/customer-auto-complete';
-import { CustomerInfo } from '../../providers/data/records/customers-sales';
+import { CustomerInfo } from '../../providers/data/sales/sales-records';
 import { ionicTestProviders, rendered, textsOf, typeInto } from '../ionic-dom.fixture';
 import { CustomerAutoComplete } from './customer-auto-complete';
 

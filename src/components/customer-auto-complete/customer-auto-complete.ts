@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, model, o
 import { IonItem, IonList, IonSearchbar } from '@ionic/angular';
 import { EMPTY, Subject, catchError, of, switchMap, timer } from 'rxjs';
 import { CUSTOMER_INPUT_OPTIONS, CustomerAutoCompleteService } from '../../providers/customer-auto-complete';
-import { CustomerInfo } from '../../providers/data/records/customers-sales';
+import { CustomerInfo } from '../../providers/data/sales/sales-records';
 import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
 
 /**

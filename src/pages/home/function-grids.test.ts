@@ -1,18 +1,16 @@
 import { Type } from '@angular/core';
 import { UserInfo } from '../../providers/user-info';
-import {
-  AboutIntegralListPageMorik,
-  CustomerManagePage,
-  SaleAppealAppeallistPage,
-  SaleAppealSalelistPage,
-  ScanPurchaseListForMORIKPage,
-  ScanRefundsListForMORIKPage,
-  ScanRefundsListPage,
-  ScoreExchangeCollectScorePage,
-  ScoreExchangeListPage,
-  ScoreExchangeMenuPage,
-  StockNoscanListPage,
-} from '../placeholders';
+import { AboutIntegralListPageMorik } from '../about-integral-list-morik/about-integral-list-morik';
+import { CustomerManagePage } from '../customer-manage/customer-manage';
+import { SaleAppealAppeallistPage } from '../sale-appeal-appeallist/sale-appeal-appeallist';
+import { SaleAppealSalelistPage } from '../sale-appeal-salelist/sale-appeal-salelist';
+import { ScanPurchaseListForMORIKPage } from '../scan-purchase-list-for-morik/scan-purchase-list-for-morik';
+import { ScanRefundsListForMORIKPage } from '../scan-refunds-list-for-morik/scan-refunds-list-for-morik';
+import { ScanRefundsListPage } from '../scan-refunds-list/scan-refunds-list';
+import { ScoreExchangeCollectScorePage } from '../score-exchange-collect-score/score-exchange-collect-score';
+import { ScoreExchangeListPage } from '../score-exchange-list/score-exchange-list';
+import { ScoreExchangeMenuPage } from '../score-exchange-menu/score-exchange-menu';
+import { StockNoscanListPage } from '../stock-noscan-list/stock-noscan-list';
 import { SaleScanNewDetailPage } from '../sale-scan-new-detail/sale-scan-new-detail';
 import { FunctionEntry, allFunction, funListFor, iconPicture, showsAppealCard } from './function-grids';
 

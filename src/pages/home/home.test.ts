@@ -14,7 +14,9 @@ import { FakeDialler } from '../../testing/fake-dialler';
 import { FakeIonNav } from '../../testing/fake-ion-nav';
 import { RecordingLoading, RecordingToaster, settle } from '../../testing/frame-harness';
 import { FakeModalController } from '../../testing/ionic-fakes';
-import { AboutNoticeInfoPage, CustomerManagePage, SaleAppealAppeallistPage } from '../placeholders';
+import { AboutNoticeInfoPage } from '../about-notice-info/about-notice-info';
+import { CustomerManagePage } from '../customer-manage/customer-manage';
+import { SaleAppealAppeallistPage } from '../sale-appeal-appeallist/sale-appeal-appeallist';
 import { SaleScanNewDetailPage } from '../sale-scan-new-detail/sale-scan-new-detail';
 import { HomePage } from './home';
 

@@ -10,7 +10,8 @@ import { same } from '../../providers/same';
 import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
-import { AboutNoticeInfoPage, SaleAppealAppeallistPage } from '../placeholders';
+import { AboutNoticeInfoPage } from '../about-notice-info/about-notice-info';
+import { SaleAppealAppeallistPage } from '../sale-appeal-appeallist/sale-appeal-appeallist';
 import { AutoSlides } from './auto-slides';
 import { FunctionEntry, OPEN_DIAL, OPEN_MODAL, OPEN_PUSH, allFunction, funListFor, iconPicture, showsAppealCard } from './function-grids';
 

@@ -6,7 +6,8 @@ import { UserData } from '../../providers/user-data';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { FakeRootNav } from '../../testing/fake-root-nav';
 import { RecordingToaster, settle } from '../../testing/frame-harness';
-import { ForgotPasswordPage, morikRegisterPage } from '../placeholders';
+import { ForgotPasswordPage } from '../forgot-password/forgot-password';
+import { morikRegisterPage } from '../register-morik/register-morik';
 import { TabsPage } from '../tabs/tabs';
 import { LoginPage } from './login';
 

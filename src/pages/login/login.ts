@@ -15,7 +15,8 @@ import {
 import { RootNav } from '../../app/root-nav';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
-import { ForgotPasswordPage, morikRegisterPage } from '../placeholders';
+import { ForgotPasswordPage } from '../forgot-password/forgot-password';
+import { morikRegisterPage } from '../register-morik/register-morik';
 import { TabsPage } from '../tabs/tabs';
 
 /** Where every user starts work. */

@@ -10,7 +10,7 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { CustomerAutoCompleteService } from '../../providers/customer-auto-complete';
 import { ConferenceData } from '../../providers/conference-data';
-import { PickerColumn } from '../../providers/data/records/reference';
+import { PickerColumn } from '../../providers/data/reference/reference-records';
 import { HeldAnswer } from '../../testing/misuse';
 import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';

@@ -1,8 +1,8 @@
 import { firstDayOfPreviousMonthIso } from '../../components/box-code';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleInfo, SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
-import { Code } from '../../providers/data/records/json-record';
-import { MasterDataEntry, PickerColumn } from '../../providers/data/records/reference';
+import { SaleInfo, SaleRecord, SaleSaveInfo } from '../../providers/data/sales/sales-records';
+import { Code } from '../../providers/data/json-record';
+import { MasterDataEntry, PickerColumn } from '../../providers/data/reference/reference-records';
 import { same } from '../../providers/same';
 import { ServerReply } from '../../providers/server-reply';
 

@@ -3,7 +3,7 @@ import { IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption } from 
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { CustomerAutoComplete } from '../../components/customer-auto-complete/customer-auto-complete';
 import { DatePicker } from '../../components/date-picker/date-picker';
-import { CustomerInfo } from '../../providers/data/records/customers-sales';
+import { CustomerInfo } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
 import { SaleEditorCore } from './sale-editor-core';
 import { SaleHeaderForm } from './sale-header-form';

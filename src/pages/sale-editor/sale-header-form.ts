@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
-import { SaleInfo } from '../../providers/data/records/customers-sales';
-import { Code } from '../../providers/data/records/json-record';
+import { SaleInfo } from '../../providers/data/sales/sales-records';
+import { Code } from '../../providers/data/json-record';
 
 /** The header of a sale record as the editors' form holds it. */
 export interface SaleHeaderValue {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader } from '@ionic/angular';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { serverNumber } from '../../providers/numbers';
 
 /** The lines of a sale record, each with a "删除" option behind a slide. */

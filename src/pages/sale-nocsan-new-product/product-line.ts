@@ -1,5 +1,5 @@
 import { PickerColumn, optionText, splitPickerValue } from '../../components/cascading-picker/picker-column';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 
 /**
  * The line of a product pick: the picker value is the product key, one blank, the product

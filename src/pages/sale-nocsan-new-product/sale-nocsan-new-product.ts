@@ -7,7 +7,7 @@ import { CascadingPicker } from '../../components/cascading-picker/cascading-pic
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
 import { replyList } from '../sale-editor/sale-editor';
 import { saleLineOfPick } from './product-line';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
-import { Code } from '../../providers/data/records/json-record';
-import { SaleInfo, SaleSearchCondition } from '../../providers/data/records/customers-sales';
+import { Code } from '../../providers/data/json-record';
+import { SaleInfo, SaleSearchCondition } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
 import { MODE_MONTHLY, MODE_PHOTO } from '../../providers/user-info';
 import { isExistingRecord } from '../sale-editor/sale-editor';

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { byText, ionicTestProviders, rendered, textsOf } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleInfo, SaleSearchCondition } from '../../providers/data/records/customers-sales';
+import { SaleInfo, SaleSearchCondition } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { RecordingToaster } from '../../testing/frame-harness';

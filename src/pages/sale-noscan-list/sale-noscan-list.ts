@@ -14,8 +14,8 @@ import {
 } from '@ionic/angular';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/data/records/customers-sales';
-import { ReplyWith } from '../../providers/data/records/json-record';
+import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/data/sales/sales-records';
+import { ReplyWith } from '../../providers/data/json-record';
 import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { SaleEditorParams, replyList } from '../sale-editor/sale-editor';

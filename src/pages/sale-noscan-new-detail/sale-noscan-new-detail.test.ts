@@ -1,5 +1,5 @@
 import { textsOf } from '../../components/ionic-dom.fixture';
-import { SaleInfo } from '../../providers/data/records/customers-sales';
+import { SaleInfo } from '../../providers/data/sales/sales-records';
 import { UserInfo } from '../../providers/user-info';
 import { settle } from '../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';

@@ -3,8 +3,8 @@ import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle
 import { registerModalCancel } from '../../app/modal-cancels';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleInfo, SaleRecord } from '../../providers/data/records/customers-sales';
-import { Code } from '../../providers/data/records/json-record';
+import { SaleInfo, SaleRecord } from '../../providers/data/sales/sales-records';
+import { Code } from '../../providers/data/json-record';
 import { Toaster } from '../../providers/toaster';
 import { confirmLineDelete } from '../sale-editor/sale-alerts';
 import { isExistingRecord } from '../sale-editor/sale-editor';

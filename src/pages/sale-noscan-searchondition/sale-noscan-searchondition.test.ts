@@ -5,7 +5,7 @@ import { byText, ionicTestProviders, rendered, typeInto } from '../../components
 import { AppConfig } from '../../providers/app-config';
 import { pressBackOn } from '../sale-editor/sale-editor.fixture';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleSearchCondition } from '../../providers/data/records/customers-sales';
+import { SaleSearchCondition } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { SaleNoscanSearchonditionPage } from './sale-noscan-searchondition';
 

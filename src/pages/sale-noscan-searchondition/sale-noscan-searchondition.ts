@@ -6,7 +6,7 @@ import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleSearchCondition } from '../../providers/data/records/customers-sales';
+import { SaleSearchCondition } from '../../providers/data/sales/sales-records';
 import { regionColumns } from '../sale-editor/sale-editor';
 
 /** The sale list's search modal; its inputs are the list's current condition. */

@@ -1,5 +1,5 @@
-import { Code } from '../../providers/data/records/json-record';
-import { SalePhotoInfo } from '../../providers/data/records/customers-sales';
+import { Code } from '../../providers/data/json-record';
+import { SalePhotoInfo } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
 import { SALE_TEXTS, pageModeOf } from '../sale-editor/sale-editor';
 

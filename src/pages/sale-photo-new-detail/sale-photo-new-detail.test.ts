@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { byText, textsOf } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
-import { SaleInfo } from '../../providers/data/records/customers-sales';
+import { SaleInfo } from '../../providers/data/sales/sales-records';
 import { settle } from '../../testing/frame-harness';
 import { OpenEditor, VEXO, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
 import { SalePhotoNewDetailPage } from './sale-photo-new-detail';

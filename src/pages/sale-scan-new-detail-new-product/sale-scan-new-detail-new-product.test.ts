@@ -1,5 +1,5 @@
 import { byText, typeInto } from '../../components/ionic-dom.fixture';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { settle } from '../../testing/frame-harness';
 import { FakeAlertElement } from '../../testing/ionic-fakes';

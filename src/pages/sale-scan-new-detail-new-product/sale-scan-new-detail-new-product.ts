@@ -3,7 +3,7 @@ import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle
 import { registerModalCancel } from '../../app/modal-cancels';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { askAlert } from '../sale-editor/sale-alerts';
 import { failedLookupText, lookUpBox } from '../sale-scan-new-detail/box-lookup';
 

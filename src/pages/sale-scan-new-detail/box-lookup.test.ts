@@ -1,4 +1,4 @@
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { ConferenceData } from '../../providers/conference-data';
 import { FakeSaleData, packCode } from '../sale-editor/sale-editor.fixture';

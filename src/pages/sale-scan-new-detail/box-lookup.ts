@@ -1,6 +1,6 @@
 import { getuid } from '../../components/box-code';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { NETWORK_FAILURE_TEXT, isNetworkFailure } from '../../providers/server-reply';
 import { succeeded } from '../sale-editor/sale-editor';
 import { boxLine } from './scan-rules';

@@ -1,6 +1,6 @@
 import { failureReply } from '../../providers/server-reply';
 import { textsOf } from '../../components/ionic-dom.fixture';
-import { CustomerInfo, SaleInfo } from '../../providers/data/records/customers-sales';
+import { CustomerInfo, SaleInfo } from '../../providers/data/sales/sales-records';
 import { UserInfo } from '../../providers/user-info';
 import { settle } from '../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';

@@ -1,5 +1,5 @@
 import { ServerReply, failureReply } from '../../providers/server-reply';
-import { SaleRecord } from '../../providers/data/records/customers-sales';
+import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { settle } from '../../testing/frame-harness';
 import { FakeAlertElement } from '../../testing/ionic-fakes';
 import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';

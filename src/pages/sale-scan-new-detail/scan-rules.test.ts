@@ -1,4 +1,4 @@
-import { ProductInfoCommon } from '../../providers/data/records/reference';
+import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
 import { boxCodeOfLine, boxLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 const BOX = 'B00000000000000001';

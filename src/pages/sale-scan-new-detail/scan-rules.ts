@@ -1,7 +1,7 @@
 import { BOX_CODE_START, boxCodeOf } from '../../components/box-code';
-import { Code } from '../../providers/data/records/json-record';
-import { SaleRecord, SaleSaveInfo } from '../../providers/data/records/customers-sales';
-import { ProductInfoCommon } from '../../providers/data/records/reference';
+import { Code } from '../../providers/data/json-record';
+import { SaleRecord, SaleSaveInfo } from '../../providers/data/sales/sales-records';
+import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
 import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
 import { ROLE_VEXO } from '../../providers/user-info';

@@ -1,5 +1,6 @@
 import { HomePage } from '../home/home';
-import { StockNoscanListPage, StockScanListPage } from '../placeholders';
+import { StockNoscanListPage } from '../stock-noscan-list/stock-noscan-list';
+import { StockScanListPage } from '../stock-scan-list/stock-scan-list';
 import { tabIconPicture, tabSetFor } from './tab-sets';
 
 describe('tab sets', () => {

@@ -2,7 +2,10 @@ import { Type } from '@angular/core';
 import { MODE_MONTHLY, MODE_PHOTO, ROLE_MORIK, ROLE_TD, ROLE_VEXO, UserInfo } from '../../providers/user-info';
 import { same } from '../../providers/same';
 import { HomePage } from '../home/home';
-import { AboutPage, PurchaseListPage, StockNoscanListPage, StockScanListPage } from '../placeholders';
+import { AboutPage } from '../about/about';
+import { PurchaseListPage } from '../purchase-list/purchase-list';
+import { StockNoscanListPage } from '../stock-noscan-list/stock-noscan-list';
+import { StockScanListPage } from '../stock-scan-list/stock-scan-list';
 import { SaleNoscanListPage } from '../sale-noscan-list/sale-noscan-list';
 
 /** One tab of the bar. */

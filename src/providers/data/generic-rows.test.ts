@@ -1,5 +1,5 @@
 import { DataBed } from '../../testing/data-harness';
-import { ExchangeLine } from './records/points';
+import { ExchangeLine } from './points/points-records';
 
 // Each fixture row carries `zz`, a key no page reads, between keys the pages do read.
 describe('rows the server hands out travel back whole', () => {

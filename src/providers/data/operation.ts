@@ -70,6 +70,13 @@ export interface Operation {
   readonly replyTextAlwaysToasted?: boolean;
   /** Text of the failure reply instead of "服务器链接异常！". */
   readonly failureText?: string;
+  /**
+   * Reply keys that hold lists, made safe before the caller sees them (see
+   * `listOf`); "a.b" is the list `b` inside the record or every row of `a`.
+   */
+  readonly lists?: readonly string[];
+  /** The call stores something: it gets the longer time limit, and the longest when it carries a picture. */
+  readonly stores?: 'record' | 'picture';
 }
 
 /** Keeps the row's literal type while checking its shape. */

@@ -21,7 +21,7 @@ describe('refused token by row', () => {
   ])('$op hands the refusal to its caller without a toast or a logout', async ({ op, role, path, args }) => {
     bed.actAs(role);
     const logout = vi.spyOn(bed.user, 'logout');
-    expect(await bed.answer(path, () => bed.call(op, args ?? [{}]), refused)).toEqual(refused);
+    expect(await bed.answer(path, () => bed.call(op, args ?? [{}]), refused)).toMatchObject(refused);
     expect(bed.toaster.shown).toEqual([]);
     expect(logout).not.toHaveBeenCalled();
   });

@@ -90,6 +90,28 @@ describe('RequestCore', () => {
       expect(loading.open()).toEqual([]);
     });
 
+    it.each([
+      { kind: 'a read', stores: undefined, limitMs: 30_000 },
+      { kind: 'a save', stores: 'record' as const, limitMs: 90_000 },
+      { kind: 'a save with a picture', stores: 'picture' as const, limitMs: 180_000 },
+    ])('gives $kind a time limit of $limitMs ms', async ({ stores, limitMs }) => {
+      vi.useFakeTimers();
+      const result = core.call({ path: '/p', body: keys(), stores }, []);
+      await vi.advanceTimersByTimeAsync(10);
+      const request = http.expectOne(`${TEST_API}/p`);
+      await vi.advanceTimersByTimeAsync(limitMs - 20);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(request.cancelled).toBe(true);
+      expect(isNetworkFailure(await result)).toBe(true);
+    });
+
+    it('hands over the lists of its row made safe', async () => {
+      const result = core.call({ path: '/p', body: keys(), lists: ['rows', 'none'] }, []);
+      (await sentRequest(`${TEST_API}/p`)).flush('{"success":true,"rows":[null,{"a":1},"x"],"none":null}');
+      expect(await result).toEqual({ success: true, rows: [{ a: 1 }], none: [] });
+    });
+
     it('ends a request after 30 s with the failure reply, no toast and no logout', async () => {
       vi.useFakeTimers();
       const logoutSpy = vi.spyOn(user, 'logout');

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AppConfig, REQUEST_TIMEOUT_MS } from '../app-config';
+import { AppConfig, PICTURE_TIMEOUT_MS, REQUEST_TIMEOUT_MS, STORE_TIMEOUT_MS } from '../app-config';
 import { CustomRequestOptions } from '../custom-request-options';
 import { postForReply } from '../http-post';
 import { Loading } from '../loading';
@@ -8,6 +8,7 @@ import { ServerReply, failureReply } from '../server-reply';
 import { Toaster } from '../toaster';
 import { UserData } from '../user-data';
 import { same } from '../same';
+import { makeListsSafe } from './lists';
 import { Body, Operation, PathSpec, RoleCode, Source } from './operation';
 
 const DEFAULT_OVERLAY = '等待数据加载...';
@@ -24,7 +25,11 @@ export class RequestCore {
   private readonly config = inject(AppConfig);
   private readonly loading = inject(Loading);
   private readonly toaster = inject(Toaster);
-  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
+  private readonly timeLimits = {
+    read: inject(REQUEST_TIMEOUT_MS),
+    record: inject(STORE_TIMEOUT_MS),
+    picture: inject(PICTURE_TIMEOUT_MS),
+  };
 
   /**
    * Runs one operation. Completes with the reply, or with the failure reply for
@@ -49,7 +54,7 @@ export class RequestCore {
     const url = this.config.apiUrl + this.pathOf(operation.path, args);
     const body = makeBody(operation, args, bodyToken);
     const options = await new CustomRequestOptions(this.user).mergex();
-    const reply = await postForReply(this.http, url, body, options.headers, this.timeoutMs);
+    const reply = await postForReply(this.http, url, body, options.headers, this.timeLimits[operation.stores ?? 'read']);
     return { reply, sentToken: options.sentToken };
   }
 
@@ -63,6 +68,7 @@ export class RequestCore {
       }
       return new Promise<never>(() => undefined);
     }
+    if (operation.lists) makeListsSafe(reply, operation.lists);
     if (operation.replyTextAlwaysToasted) this.toast(reply);
     return reply;
   }

@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+
+@Component({ selector: 'page-scan-refunds-list-for-morik', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
+export class ScanRefundsListForMORIKPage extends Placeholder {
+  readonly title = 'ScanRefundsListForMORIKPage';
+}

@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+
+@Component({ selector: 'page-score-exchange-do-exchange', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
+export class ScoreExchangeDoExchangePage extends Placeholder {
+  readonly title = 'ScoreExchangeDoExchangePage';
+}

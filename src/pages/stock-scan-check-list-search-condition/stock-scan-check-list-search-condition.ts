@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+
+@Component({ selector: 'page-stock-scan-check-list-search-condition', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
+export class StockScanCheckListSearchConditionPage extends Placeholder {
+  readonly title = 'StockScanCheckListSearchConditionPage';
+}

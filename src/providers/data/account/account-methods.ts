@@ -1,0 +1,50 @@
+import { ServerReply } from '../../server-reply';
+import { ACCOUNT } from './account-rows';
+import { PointOperations } from '../points/points-methods';
+import { MorikBaseInfoReply, MorikRegisterInfo, PasswordResetInfo, VerificationPurpose } from './account-records';
+import { ReplyWith } from '../json-record';
+
+/** Account, self-registration and password. */
+export abstract class AccountOperations extends PointOperations {
+  /** The retailer's base information as `userInformation`. */
+  getMorikBaseInfo(): Promise<ReplyWith<MorikBaseInfoReply>> {
+    return this.run(ACCOUNT.getMorikBaseInfo);
+  }
+
+  /** Saves the retailer's base information from the JSON text of a `MorikBaseInfo`. */
+  saveMorikBaseInfo(morikBaseInfo: string): Promise<ServerReply> {
+    return this.run(ACCOUNT.saveMorikBaseInfo, morikBaseInfo);
+  }
+
+  /** Reports the user's position, `x` the latitude and `y` the longitude, as decimal texts. */
+  updateUserGps(latitude: number | string, longitude: number | string): Promise<ServerReply> {
+    return this.run(ACCOUNT.updateUserGps, decimalText(latitude), decimalText(longitude));
+  }
+
+  /** Changes the logged-in user's password. */
+  changeUserPassword(newPassword: string): Promise<ServerReply> {
+    return this.run(ACCOUNT.changeUserPassword, newPassword);
+  }
+
+  /** Sends an SMS code for self-registration (0) or a password reset (1); a refused token only toasts. */
+  getVerificationCode(phoneNum: string, flag: VerificationPurpose): Promise<ServerReply> {
+    return this.run(ACCOUNT.getVerificationCode, phoneNum, flag);
+  }
+
+  /** Registers a retailer; the reply's `msg` is toasted here, whatever `success` holds. */
+  morikUserRegist(registration: MorikRegisterInfo): Promise<ServerReply> {
+    return this.run(ACCOUNT.morikUserRegist, registration);
+  }
+
+  /** Resets a forgotten password by SMS code; the reply's `msg` is toasted here, whatever `success` holds. */
+  changeUserPasswordByPhoneNum(reset: PasswordResetInfo): Promise<ServerReply> {
+    return this.run(ACCOUNT.changeUserPasswordByPhoneNum, reset);
+  }
+}
+
+// Plain digits: String() would write a tiny coordinate as "1e-7".
+function decimalText(value: number | string): string {
+  if (typeof value === 'string') return value;
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
