@@ -30,7 +30,7 @@ export interface PurchaseLine extends JsonRecord {
   purchaseBoxNum?: number;
   waitReciveBoxNum?: number;
   /** Boxes received so far, cumulative (the server's spelling). */
-  reciveBoxNum?: number | string;
+  reciveBoxNum?: number | string | null;
 }
 
 /** The purchase receipt, in the key order sent. */
