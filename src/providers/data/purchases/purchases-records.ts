@@ -82,6 +82,16 @@ export interface ReturnRegistration {
   customerRegionCode: string;
 }
 
+/** The returning party named on the return party form. */
+export interface ReturnPartyInfo {
+  /** May be empty. */
+  customerName: string;
+  /** A customer-type code of master key "003". */
+  customerType: Code;
+  /** The region picker's value. */
+  saleRegion: string;
+}
+
 /** The box just registered. */
 export interface KdReturnGoodsRecord {
   returnName?: string;
