@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 
 /** A pushed page's answer to whether it may be left now; it may ask the user first. */
 export type LeaveCheck = () => Promise<boolean>;
@@ -32,23 +33,39 @@ export class PageLeaves {
   }
 }
 
+/** How a pushed page that holds unsaved input leaves its stack. */
+export interface PageLeave {
+  /** Runs the page's check and pops the page when it may go. */
+  leave(): Promise<void>;
+  /** Pops the page without asking (after a save). */
+  close(): Promise<void>;
+}
+
 /**
- * Makes the back button and the header's "返回" ask this pushed page before it is
- * left. Call it in the page's constructor; the page pops itself after the check.
+ * Makes the back button and the header's "返回" run this pushed page's check before the
+ * page is left. Call it in the page's constructor (or a field initialiser).
  */
-export function registerPageLeave(check: LeaveCheck): void {
+export function registerPageLeave(check: LeaveCheck): PageLeave {
   const element = inject(ElementRef<HTMLElement>).nativeElement;
+  const nav = inject(IonNav, { optional: true });
+  const close = async (): Promise<void> => {
+    await nav?.pop();
+  };
+  const leave = async (): Promise<void> => {
+    if (await check()) await close();
+  };
   const unregister = inject(PageLeaves).register(element, check);
   // Ionic's back button pops on its own click; catching the tap on the way down stops that.
   const takeBackTap = (event: Event): void => {
     if (!(event.target instanceof Element) || !event.target.closest('ion-back-button')) return;
     event.stopPropagation();
     event.preventDefault();
-    void check().then((leave) => (leave ? (element.closest('ion-nav') as LeavableNav | null)?.pop() : undefined));
+    void leave();
   };
   element.addEventListener('click', takeBackTap, true);
   inject(DestroyRef).onDestroy(() => {
     unregister();
     element.removeEventListener('click', takeBackTap, true);
   });
+  return { leave, close };
 }

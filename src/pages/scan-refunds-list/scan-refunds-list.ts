@@ -48,7 +48,7 @@ import { askReturnParty, confirmReturn } from './return-steps';
     IonFooter,
   ],
   templateUrl: 'scan-refunds-list.html',
-  styleUrl: '../record-list.scss',
+  styleUrls: ['../record-list.scss', '../footer-buttons.scss'],
 })
 export class ScanRefundsListPage {
   private readonly data = inject(ConferenceData);
