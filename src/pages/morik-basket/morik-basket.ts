@@ -2,8 +2,8 @@ import { computed, inject, signal } from '@angular/core';
 import { askChoice, tellAlert } from '../../app/alert-choices';
 import { registerPageLeave } from '../../app/page-leaves';
 import { Opening, PageOpener } from '../../app/page-opener';
-import { scannerFailureAlert } from '../../components/scanner-failure';
-import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
+import { scanOrReport } from '../../components/scanner-failure';
+import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ConferenceData } from '../../providers/conference-data';
 import { listOf } from '../../providers/data/lists';
 import { PartnerInfo } from '../../providers/data/points/points-records';
@@ -135,16 +135,9 @@ export class MorikBasket {
 
   /** One scan; resolves with whether the scanner opens again. */
   private async scanOnce(opening: Opening): Promise<boolean> {
-    let result: ScanResult;
-    try {
-      result = await this.scanner.scan();
-    } catch (error) {
-      // The scanner could not run (no camera, no permission, plugin failure).
-      await opening.alert(scannerFailureAlert(error));
-      return false;
-    }
-    if (result.cancelled) return false;
-    const message = await this.scanResult(result.text);
+    const scanned = await scanOrReport(this.scanner, opening);
+    if (scanned === null) return false;
+    const message = await this.scanResult(scanned);
     return askChoice(opening, { header: '本次扫描', message, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
   }
 

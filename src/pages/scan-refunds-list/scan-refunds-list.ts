@@ -16,8 +16,8 @@ import {
 } from '@ionic/angular';
 import { MULTILINE_ALERT } from '../../app/alert-choices';
 import { Opening, PageOpener } from '../../app/page-opener';
-import { scannerFailureAlert } from '../../components/scanner-failure';
-import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
+import { scanOrReport } from '../../components/scanner-failure';
+import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ConferenceData } from '../../providers/conference-data';
 import { ReturnRecord, ReturnRegistration, ReturnSearchCondition } from '../../providers/data/purchases/purchases-records';
 import { serverNumber } from '../../providers/numbers';
@@ -139,17 +139,10 @@ export class ScanRefundsListPage {
 
   /** One scan cycle; resolves true when the next one is to start. */
   private async scanCycle(opening: Opening): Promise<boolean> {
-    let result: ScanResult;
-    try {
-      result = await this.scanner.scan();
-    } catch (error) {
-      // The scanner could not run (no camera, no permission, plugin failure).
-      await opening.alert(scannerFailureAlert(error));
-      return false;
-    }
-    if (result.cancelled) return false;
+    const scanned = await scanOrReport(this.scanner, opening);
+    if (scanned === null) return false;
     // The scanned text goes whole: the server reads it, the phone tests nothing.
-    const registration = newRegistration(result.text);
+    const registration = newRegistration(scanned);
     const check = readReturnCheck(await this.data.scanVexoReturnGoodForCheck(registration));
     switch (check.kind) {
       case 'failed':
