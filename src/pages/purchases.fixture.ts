@@ -14,12 +14,15 @@ import { FakeBarcodeScanner } from '../testing/fake-barcode-scanner';
 import { RecordingToaster } from '../testing/frame-harness';
 import { FakeAlertController, FakeAlertElement, FakeModalController, FakeModalElement } from '../testing/ionic-fakes';
 import { HeldAnswer } from '../testing/misuse';
+import { RowName, deliveredReply } from '../testing/delivered-reply';
+import { ServerReply } from '../providers/server-reply';
 
 type Answer = unknown | (() => Promise<unknown>);
 
 /**
  * A data service whose operations the test names with their default answers: every call is
- * recorded and answers what the test queued for it, or else its default.
+ * recorded and answers what the test queued for it, or else its default, as the data service
+ * would deliver it (the row's lists made safe).
  */
 export class ScriptedData {
   /** Every call made, in order. */
@@ -64,7 +67,8 @@ export class ScriptedData {
   private call(op: string, args: unknown[]): Promise<unknown> {
     this.calls.push({ op, args });
     const next = this.queue(op).shift() ?? this.defaults[op];
-    return typeof next === 'function' ? (next as () => Promise<unknown>)() : Promise.resolve(next);
+    const answer = typeof next === 'function' ? (next as () => Promise<unknown>)() : Promise.resolve(next);
+    return answer.then((reply) => (isReply(reply) ? deliveredReply(op as RowName, reply) : reply));
   }
 }
 
@@ -157,3 +161,7 @@ export async function nextModal(modals: FakeModalController, component: Type<unk
 /** A Vexo distributor of one province and city, and a Morik retailer. */
 export const VEXO: UserInfo = { userType: '3', scanFlg: '3', provinceCode: '41', cityCode: '4101' };
 export const MORIK: UserInfo = { userType: '4', scanFlg: '', provinceCode: '23', cityCode: '2301' };
+
+function isReply(value: unknown): value is ServerReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,5 +1,4 @@
 import { inject, signal } from '@angular/core';
-import { listOf } from '../providers/data/lists';
 import { ServerReply, notFoundText } from '../providers/server-reply';
 import { Toaster } from '../providers/toaster';
 import { succeeded } from './sale-editor/sale-editor';
@@ -58,7 +57,8 @@ export class RecordList<T extends object> {
 
   /** Shows the reply's rows; false when it holds none (the list is emptied). */
   private show(reply: ServerReply): boolean {
-    const rows = succeeded(reply) ? listOf<T>(reply[this.listKey]) : [];
+    // The data service hands the row's list over as an array of records; only a failure lacks it.
+    const rows = succeeded(reply) ? ((reply[this.listKey] as T[] | undefined) ?? []) : [];
     this.rows.set(rows);
     return rows.length > 0;
   }

@@ -5,12 +5,11 @@ import { Opening, PageOpener } from '../../app/page-opener';
 import { scanOrReport } from '../../components/scanner-failure';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ConferenceData } from '../../providers/conference-data';
-import { listOf } from '../../providers/data/lists';
 import { PartnerInfo } from '../../providers/data/points/points-records';
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
 import { ServerReply } from '../../providers/server-reply';
 import { ScanPurchaseListMorikNewProductPage } from '../scan-purchase-list-morik-new-product/scan-purchase-list-morik-new-product';
-import { succeeded } from '../sale-editor/sale-editor';
+import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { basketTotal, foundProduct, withoutEntry } from './basket-rules';
 
 /** What makes one of the two retailer baskets. */
@@ -56,7 +55,8 @@ export class MorikBasket {
 
   constructor(private readonly kind: BasketKind) {
     void this.data.getMorikNoTdAndVexoInfo().then((reply) => {
-      if (succeeded(reply)) this.sendDealers.set(listOf<PartnerInfo>(reply.vexoNoTdAndVexoInfos));
+      const partners = replyList(reply, 'vexoNoTdAndVexoInfos');
+      if (partners) this.sendDealers.set(partners);
     });
   }
 

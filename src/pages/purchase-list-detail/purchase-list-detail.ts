@@ -5,13 +5,12 @@ import { Opening, PageOpener } from '../../app/page-opener';
 import { chooseWarehouse } from '../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
-import { listOf } from '../../providers/data/lists';
 import { PurchaseLine, PurchaseRecord } from '../../providers/data/purchases/purchases-records';
 import { StockInfo } from '../../providers/data/stock/stock-records';
 import { serverNumber } from '../../providers/numbers';
 import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
+import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { RECEIPT_TEXTS, kindLabel, purchaseReceipt, receiptProblem, receiptView, typedCount } from './receipt-rules';
 
 /** One shipment with its lines: the received counts are typed and booked into a warehouse. */
@@ -53,7 +52,7 @@ export class PurchaseListDetailPage implements OnInit {
   /** Loads the lines of the shipment; none shows a toast. */
   async searchPurchaseList(): Promise<void> {
     const reply = await this.data.getPurchaseDetailDataList(this.item().purchaseInfoId);
-    const lines = succeeded(reply) ? listOf<PurchaseLine>(reply.vexoPurchaseDetailRecords) : [];
+    const lines = replyList(reply, 'vexoPurchaseDetailRecords') ?? [];
     this.lines.set(lines);
     if (lines.length === 0) void this.toaster.show(notFoundText(reply, RECEIPT_TEXTS.noLines));
   }
@@ -106,7 +105,7 @@ export class PurchaseListDetailPage implements OnInit {
 
   private async chooseWarehouse(opening: Opening): Promise<StockInfo | null> {
     const reply = await this.data.getStockInformation();
-    const warehouses = succeeded(reply) ? listOf<StockInfo>(reply.vexoStockInfoListRecords) : [];
+    const warehouses = replyList(reply, 'vexoStockInfoListRecords') ?? [];
     if (warehouses.length === 0) {
       // Without a warehouse nothing can be booked; the user is told why nothing happens.
       void this.toaster.show(notFoundText(reply, RECEIPT_TEXTS.noWarehouse));

@@ -3,13 +3,12 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonIt
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
-import { listOf } from '../../providers/data/lists';
 import { ReturnLine, ReturnRecord } from '../../providers/data/purchases/purchases-records';
 import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
 import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
+import { replyList, succeeded } from '../sale-editor/sale-editor';
 
 /** One return with its product lines; a return still waiting may be rejected. */
 @Component({
@@ -48,7 +47,7 @@ export class ScanRefundsShowDetailPage implements OnInit {
   /** Loads the lines of the return; none shows a toast. */
   async searchRefundsInfoById(): Promise<void> {
     const reply = await this.data.getRefundsInformationDetail(this.item());
-    const lines = succeeded(reply) ? listOf<ReturnLine>(reply.vexoReturnGoodsRecords) : [];
+    const lines = replyList(reply, 'vexoReturnGoodsRecords') ?? [];
     this.refundsInfoDetail.set(lines);
     if (lines.length === 0) void this.toaster.show(notFoundText(reply, '不存在退货相关信息！'));
   }
