@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, IonModalToken, ModalController } from '@ionic/angular';
+import { ModalCancels } from '../../app/modal-cancels';
 import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -66,8 +67,11 @@ describe('CustomerDetailInfoPage', () => {
   let data: FakeCustomerData;
   let toaster: RecordingToaster;
   let dismiss: ReturnType<typeof vi.fn>;
+  let alerts: FakeAlertController;
+  const modal = {};
 
   beforeEach(() => {
+    alerts = new FakeAlertController();
     data = new FakeCustomerData();
     toaster = new RecordingToaster();
     dismiss = vi.fn(async () => true);
@@ -77,7 +81,8 @@ describe('CustomerDetailInfoPage', () => {
         { provide: ConferenceData, useValue: data },
         { provide: Toaster, useValue: toaster },
         { provide: ModalController, useValue: { dismiss } },
-        { provide: AlertController, useValue: new FakeAlertController() },
+        { provide: AlertController, useValue: alerts },
+        { provide: IonModalToken, useValue: modal },
       ],
     });
     TestBed.inject(AppConfig).currentUserInfo = { userType: '3', provinceCode: '410000', cityCode: '410100' };
@@ -183,5 +188,22 @@ describe('CustomerDetailInfoPage', () => {
     await editor.settle();
     expect(editor.errors()).toEqual(['所在区域必填.']);
     expect(await editor.saveEnabled()).toBe(false);
+  });
+
+  it('the back button closes an untouched editor at once and asks once something was typed', async () => {
+    const back = () => TestBed.inject(ModalCancels).cancelFor(modal)!();
+    const editor = await open({ dealFlg: 2, detailData: STORED });
+    data.answerRegions();
+    await editor.settle();
+    // The region set from the record is no typing.
+    await back();
+    expect([alerts.created.length, dismiss.mock.calls.length]).toEqual([0, 1]);
+
+    await editor.type('联系电话：', '139');
+    void back();
+    await editor.settle();
+    expect([alerts.last.header, alerts.last.message]).toEqual(['取消提示', '您填写的客户信息还未保存，确定需要取消吗?']);
+    await alerts.last.tap('取消');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,6 +19,7 @@ import {
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { closeAskingFirst } from '../../components/discard-question';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { WatchedForm } from '../../components/watched-form';
@@ -138,16 +139,8 @@ export class CustomerDetailInfoPage implements OnInit {
   }
 
   /** The back button: asks before what was typed is dropped. */
-  private async cancelAsked(): Promise<void> {
-    if (this.registerForm.dirty().size === 0) {
-      await this.dismiss();
-      return;
-    }
-    await this.opener.alert({
-      header: '取消提示',
-      message: '您填写的客户信息还未保存，确定需要取消吗?',
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: () => void this.dismiss() }],
-    });
+  private cancelAsked(): Promise<void> {
+    return closeAskingFirst(this.opener, this.registerForm.dirty().size > 0, '您填写的客户信息还未保存，确定需要取消吗?', () => this.dismiss());
   }
 
   private async loadTypes(userType: unknown): Promise<void> {

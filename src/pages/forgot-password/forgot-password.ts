@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonNote, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PhoneCodeField, checkPassword, checkPhone, checkVerificationCode, firstFormatFailure, runFormatCheck } from '../../components/sms-code/phone-code-checks';
+import { AccountField } from '../../components/sms-code/account-field';
 import { SmsCodeButton } from '../../components/sms-code/sms-code-button';
 import { WatchedForm } from '../../components/watched-form';
 import { ConferenceData } from '../../providers/conference-data';
@@ -15,7 +16,7 @@ const FIELDS: readonly PhoneCodeField[] = ['phone', 'verificationCode', 'passwor
 /** Sets a new password for the account of a mobile number proven by an SMS code; opened from the login page. */
 @Component({
   selector: 'page-forgot-password',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonNote, SmsCodeButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, AccountField, SmsCodeButton],
   templateUrl: 'forgot-password.html',
   styleUrl: 'forgot-password.scss',
 })

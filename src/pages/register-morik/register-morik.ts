@@ -6,7 +6,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
   IonItem,
   IonList,
   IonNote,
@@ -16,9 +15,11 @@ import {
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { closeAskingFirst } from '../../components/discard-question';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { checkPassword, checkPhone, checkVerificationCode, firstFormatFailure, runFormatCheck } from '../../components/sms-code/phone-code-checks';
+import { AccountField } from '../../components/sms-code/account-field';
 import { SmsCodeButton } from '../../components/sms-code/sms-code-button';
 import { WatchedForm } from '../../components/watched-form';
 import { ConferenceData } from '../../providers/conference-data';
@@ -33,7 +34,7 @@ const required = [Validators.required];
 /** A retailer's application for an account, with an SMS code and photos; opened from the login page. */
 @Component({
   selector: 'page-register-morik',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonNote, SmsCodeButton, CascadingPicker],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonNote, AccountField, SmsCodeButton, CascadingPicker],
   templateUrl: 'register-morik.html',
   styleUrl: 'register-morik.scss',
 })
@@ -166,17 +167,9 @@ export class morikRegisterPage {
   }
 
   /** The back button: asks before what was typed is dropped. */
-  private async cancelAsked(): Promise<void> {
+  private cancelAsked(): Promise<void> {
     const typed = Object.values(this.registerForm.value).some((value) => value !== '') || this.photos.any;
-    if (!typed) {
-      await this.dismiss();
-      return;
-    }
-    await this.opener.alert({
-      header: '取消提示',
-      message: '您填写的注册信息还未保存，确定需要取消吗?',
-      buttons: [{ text: '取消', role: 'cancel' }, { text: '确定', handler: () => void this.dismiss() }],
-    });
+    return closeAskingFirst(this.opener, typed, '您填写的注册信息还未保存，确定需要取消吗?', () => this.dismiss());
   }
 
   private scrollTo(offset: number): void {
