@@ -7,6 +7,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { FakePhotoCapture } from '../../testing/fake-photo-capture';
+import { deliveringData } from '../../testing/delivered-reply';
 import { RecordingToaster, TEST_API } from '../../testing/frame-harness';
 import { AboutInformationPageMorik } from './about-information-morik';
 import { licencePictureUrl, loadedSources } from './morik-info-rules';
@@ -53,11 +54,11 @@ describe('AboutInformationPageMorik', () => {
     camera = new FakePhotoCapture();
     toaster = new RecordingToaster();
     nav = { pop: vi.fn(async () => true) };
-    const data = {
+    const data = deliveringData({
       getMorikBaseInfo: async () => loadReply,
       getMorikNoTdAndVexoInfo: async () => ({ success: true, vexoNoTdAndVexoInfos: [{ tdCode: 'TD37010001', tdName: '济南丰禾' }] }),
       saveMorikBaseInfo: async (json: string) => (saved.push(JSON.parse(json)), saveReply),
-    };
+    });
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),

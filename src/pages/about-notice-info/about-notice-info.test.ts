@@ -5,6 +5,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { SystemNotice } from '../../providers/data/reference/reference-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
+import { deliveringData } from '../../testing/delivered-reply';
 import { RecordingToaster } from '../../testing/frame-harness';
 import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { AboutNoticeInfoDetailPage } from '../about-notice-info-detail/about-notice-info-detail';
@@ -53,7 +54,7 @@ describe('AboutNoticeInfoPage', () => {
     replies = [];
     modals = new FakeModalController();
     toaster = new RecordingToaster();
-    const data = { getSystemNotice: () => new Promise((resolve) => replies.push(resolve)) };
+    const data = deliveringData({ getSystemNotice: () => new Promise<ServerReply>((resolve) => replies.push(resolve)) });
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),

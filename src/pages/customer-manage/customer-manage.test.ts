@@ -5,6 +5,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { CustomerInfo, CustomerSearchCondition } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
+import { deliveringData } from '../../testing/delivered-reply';
 import { RecordingToaster } from '../../testing/frame-harness';
 import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { CustomerDetailInfoPage } from '../customer-detail-info/customer-detail-info';
@@ -53,7 +54,13 @@ describe('CustomerManagePage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),
-        { provide: ConferenceData, useValue: data },
+        {
+          provide: ConferenceData,
+          useValue: deliveringData({
+            getCustomerInfos: (condition: CustomerSearchCondition) => data.getCustomerInfos(condition),
+            deleteCustomerInfo: (code: string) => data.deleteCustomerInfo(code),
+          }),
+        },
         { provide: ModalController, useValue: modals },
         { provide: AlertController, useValue: alerts },
         { provide: Toaster, useValue: toaster },

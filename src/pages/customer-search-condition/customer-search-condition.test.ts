@@ -4,6 +4,7 @@ import { byText, ionicTestProviders, rendered } from '../../components/ionic-dom
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { ServerReply } from '../../providers/server-reply';
+import { deliveringData } from '../../testing/delivered-reply';
 import { CustomerSearchConditionPage } from './customer-search-condition';
 
 const COLUMNS = [{ options: [{ text: '黑龙江省', value: '230000', parentVal: '' }] }];
@@ -17,10 +18,10 @@ describe('CustomerSearchConditionPage', () => {
     typeKeys = [];
     answers = { types: () => undefined, regions: () => undefined };
     dismiss = vi.fn(async () => true);
-    const data = {
-      getCustomerTypes: (key: string) => (typeKeys.push(key), new Promise((resolve) => (answers.types = resolve))),
-      getRegionInfos: () => new Promise((resolve) => (answers.regions = resolve)),
-    };
+    const data = deliveringData({
+      getCustomerTypes: (key: string) => (typeKeys.push(key), new Promise<ServerReply>((resolve) => (answers.types = resolve))),
+      getRegionInfos: () => new Promise<ServerReply>((resolve) => (answers.regions = resolve)),
+    });
     TestBed.configureTestingModule({
       providers: [...ionicTestProviders(), { provide: ConferenceData, useValue: data }, { provide: ModalController, useValue: { dismiss } }],
     });
