@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
-import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
+import { BarcodeScanner, ScanResult, scannerErrorText } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { CustomerInfo, SaleInfo, SaleRecord } from '../../providers/data/sales/sales-records';
@@ -228,7 +228,7 @@ export class SaleScanNewDetailPage implements OnInit {
   private async showScannerFailure(error: unknown): Promise<void> {
     const alert = await this.alerts.create({
       header: '本次扫描',
-      subHeader: `调用扫描插件异常！${errorJson(error)}`,
+      subHeader: `调用扫描插件异常！${scannerErrorText(error)}`,
       cssClass: MULTILINE_ALERT,
       buttons: ['OK'],
     });
@@ -256,13 +256,4 @@ export class SaleScanNewDetailPage implements OnInit {
     const userType = this.userType;
     return same(userType, ROLE_VEXO) ? '003' : same(userType, ROLE_MORIK) ? '022' : '';
   }
-}
-
-/** The scanner's error as JSON text; an Error's own fields are not enumerable, so they are read out. */
-function errorJson(error: unknown): string {
-  if (error instanceof Error) {
-    const { code } = error as Error & { code?: unknown };
-    return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });
-  }
-  return JSON.stringify(error) ?? String(error);
 }
