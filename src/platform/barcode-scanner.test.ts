@@ -1,10 +1,6 @@
-import {
-  CapacitorBarcodeScannerCameraDirection,
-  CapacitorBarcodeScannerOptions,
-  CapacitorBarcodeScannerScanOrientation,
-  CapacitorBarcodeScannerTypeHintALLOption,
-} from '@capacitor/barcode-scanner';
-import { CapacitorBarcodeScanner } from './barcode-scanner';
+import type { CapacitorBarcodeScannerOptions } from '@capacitor/barcode-scanner';
+import { CapacitorBarcodeScanner, scannerErrorText } from './barcode-scanner';
+import { ScannerError } from './web-scanner/scanner-error';
 
 const PACK_CODE = '0'.repeat(40) + 'BOX000000000000001';
 
@@ -14,14 +10,13 @@ describe('CapacitorBarcodeScanner', () => {
     const result = await new CapacitorBarcodeScanner(scanBarcode).scan({ torchOn: true });
 
     expect(result).toEqual({ text: PACK_CODE, cancelled: false });
-    expect(scanBarcode).toHaveBeenCalledWith(
-      expect.objectContaining({
-        hint: CapacitorBarcodeScannerTypeHintALLOption.ALL,
-        scanOrientation: CapacitorBarcodeScannerScanOrientation.PORTRAIT,
-        cameraDirection: CapacitorBarcodeScannerCameraDirection.BACK,
-        web: { showCameraSelection: true },
-      }),
-    );
+    // All (17), portrait (1), back (1); the iOS side cannot read its parameters without the last three.
+    expect(scanBarcode).toHaveBeenCalledWith({ hint: 17, scanOrientation: 1, cameraDirection: 1, scanInstructions: ' ', scanButton: false, scanText: ' ' });
+  });
+
+  it('reaches the native plugin without any web implementation of it', async () => {
+    // Registered bare: in a browser the plugin has nothing to run, so no web decoder is ever loaded.
+    await expect(new CapacitorBarcodeScanner().scan()).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
   });
 
   it.each([
@@ -41,5 +36,18 @@ describe('CapacitorBarcodeScanner', () => {
   ])('rejects with the plugin error on $problem', async ({ error }) => {
     const scanner = new CapacitorBarcodeScanner(() => Promise.reject(error));
     await expect(scanner.scan()).rejects.toBe(error);
+  });
+});
+
+describe('scannerErrorText', () => {
+  it.each([
+    { error: 'a native rejection', value: Object.assign(new Error('Error while trying to scan code.'), { code: 'OS-PLUG-BARC-0004' }), text: '{"code":"OS-PLUG-BARC-0004","message":"Error while trying to scan code."}' },
+    { error: 'a browser scanner error', value: new ScannerError('no-camera'), text: '{"code":"no-camera","message":"没有找到可用的摄像头"}' },
+    { error: 'an Error without code', value: new Error('boom'), text: '{"message":"boom"}' },
+    { error: 'a plain record', value: { code: 7 }, text: '{"code":7}' },
+    { error: 'a text', value: 'NotAllowedError', text: '"NotAllowedError"' },
+    { error: 'nothing', value: undefined, text: 'undefined' },
+  ])('writes $error as JSON text', ({ value, text }) => {
+    expect(scannerErrorText(value)).toBe(text);
   });
 });
