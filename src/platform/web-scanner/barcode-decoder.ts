@@ -24,6 +24,17 @@ export const DECODER_WASM_PATH = 'assets/zxing/zxing_reader.wasm';
 export async function loadBarcodeDetector(base: string = document.baseURI): Promise<Detector> {
   const own = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
   if (own && (await ownReadsQrCodes(own))) return new own();
+  // One decoder for every scan of the visit; a failed load is tried again at the next scan.
+  zxing ??= loadZxing(base).catch((error: unknown) => {
+    zxing = undefined;
+    throw error;
+  });
+  return new (await zxing)();
+}
+
+let zxing: Promise<new () => Detector> | undefined;
+
+async function loadZxing(base: string): Promise<new () => Detector> {
   const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
   const wasm = new URL(DECODER_WASM_PATH, base).href;
   // The package would fetch its decoder from a public CDN; the app only runs code it serves itself.
@@ -31,7 +42,7 @@ export async function loadBarcodeDetector(base: string = document.baseURI): Prom
     overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm : prefix + path) },
     fireImmediately: true,
   });
-  return new BarcodeDetector();
+  return BarcodeDetector;
 }
 
 async function ownReadsQrCodes(own: DetectorClass): Promise<boolean> {
