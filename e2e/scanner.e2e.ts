@@ -70,8 +70,11 @@ test.describe('the browser scanner', () => {
     const scanner = new ScannerDialog(page);
     await expect(scanner.dialog.locator('ion-title')).toHaveText('扫描条码');
     await expect(editor.lines).toHaveCount(1, { timeout: 20_000 });
-    // The scanner reopens for the next box; this camera shows nothing more, so the user closes it.
-    await scanner.close();
+    // The scanner reopens for the next box; this camera shows nothing more, so the user presses back.
+    await scanner.expectCameraRunning();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(scanner.dialog).toHaveCount(0);
+    await editor.expectShown();
     await expect(editor.lines.first()).toContainText('销量(千克/升)');
 
     const origin = new URL(baseURL!).origin;
