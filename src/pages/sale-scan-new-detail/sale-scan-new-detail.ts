@@ -16,7 +16,7 @@ import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
 import { SaleLineList } from '../sale-editor/sale-line-list';
 import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
-import { SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
+import { BAD_BOX_SIZE_TEXT, SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
 import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
@@ -217,6 +217,11 @@ export class SaleScanNewDetailPage implements OnInit {
     if (outcome.kind === 'added') {
       this.markLinesChanged();
       return true;
+    }
+    if (outcome.kind === 'badBoxSize') {
+      // The loop ends, so the toast is not hidden behind the reopened scanner.
+      void this.toaster.show(BAD_BOX_SIZE_TEXT);
+      return false;
     }
     return this.askScanAgain(failedLookupText(outcome));
   }
