@@ -72,6 +72,8 @@ test.describe('the browser scanner', () => {
     await expect(editor.lines).toHaveCount(1, { timeout: 20_000 });
     // The scanner reopens for the next box; this camera shows nothing more, so the user presses back.
     await scanner.expectCameraRunning();
+    // A press is ignored while the lookup's loading overlay is still on its way out.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(scanner.dialog).toHaveCount(0);
     await editor.expectShown();
