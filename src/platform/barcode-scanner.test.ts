@@ -1,6 +1,5 @@
 import type { CapacitorBarcodeScannerOptions } from '@capacitor/barcode-scanner';
-import { CapacitorBarcodeScanner, scannerErrorText } from './barcode-scanner';
-import { ScannerError } from './web-scanner/scanner-error';
+import { CapacitorBarcodeScanner } from './barcode-scanner';
 
 const PACK_CODE = '0'.repeat(40) + 'BOX000000000000001';
 
@@ -36,18 +35,5 @@ describe('CapacitorBarcodeScanner', () => {
   ])('rejects with the plugin error on $problem', async ({ error }) => {
     const scanner = new CapacitorBarcodeScanner(() => Promise.reject(error));
     await expect(scanner.scan()).rejects.toBe(error);
-  });
-});
-
-describe('scannerErrorText', () => {
-  it.each([
-    { error: 'a native rejection', value: Object.assign(new Error('Error while trying to scan code.'), { code: 'OS-PLUG-BARC-0004' }), text: '{"code":"OS-PLUG-BARC-0004","message":"Error while trying to scan code."}' },
-    { error: 'a browser scanner error', value: new ScannerError('no-camera'), text: '{"code":"no-camera","message":"没有找到可用的摄像头"}' },
-    { error: 'an Error without code', value: new Error('boom'), text: '{"message":"boom"}' },
-    { error: 'a plain record', value: { code: 7 }, text: '{"code":7}' },
-    { error: 'a text', value: 'NotAllowedError', text: '"NotAllowedError"' },
-    { error: 'nothing', value: undefined, text: 'undefined' },
-  ])('writes $error as JSON text', ({ value, text }) => {
-    expect(scannerErrorText(value)).toBe(text);
   });
 });

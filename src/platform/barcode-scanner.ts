@@ -33,18 +33,6 @@ export abstract class BarcodeScanner {
   abstract scan(options?: ScanOptions): Promise<ScanResult>;
 }
 
-/**
- * A scanner failure as the JSON text the scan pages show after "调用扫描插件异常！".
- * An Error's own fields are not enumerable, so its code and message are read out.
- */
-export function scannerErrorText(error: unknown): string {
-  if (error instanceof Error) {
-    const { code } = error as Error & { code?: unknown };
-    return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });
-  }
-  return JSON.stringify(error) ?? String(error);
-}
-
 /** The part of the native plugin used here. */
 export type ScanBarcode = (options: CapacitorBarcodeScannerOptions) => Promise<CapacitorBarcodeScannerScanResult>;
 

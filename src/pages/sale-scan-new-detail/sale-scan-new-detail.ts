@@ -1,7 +1,8 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
-import { BarcodeScanner, ScanResult, scannerErrorText } from '../../platform/barcode-scanner';
+import { scannerFailureAlert } from '../../components/scanner-failure';
+import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { CustomerInfo, SaleInfo, SaleRecord } from '../../providers/data/sales/sales-records';
@@ -9,7 +10,7 @@ import { Code } from '../../providers/data/json-record';
 import { same } from '../../providers/same';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { MULTILINE_ALERT, askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
+import { askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
 import { SALE_TEXTS, isExistingRecord, succeeded } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
@@ -231,12 +232,7 @@ export class SaleScanNewDetailPage implements OnInit {
   }
 
   private async showScannerFailure(error: unknown): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '本次扫描',
-      subHeader: `调用扫描插件异常！${scannerErrorText(error)}`,
-      cssClass: MULTILINE_ALERT,
-      buttons: ['OK'],
-    });
+    const alert = await this.alerts.create(scannerFailureAlert(error));
     await alert.present();
   }
 

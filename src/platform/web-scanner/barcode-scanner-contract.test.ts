@@ -1,8 +1,9 @@
 import { ModalCancels } from '../../app/modal-cancels';
+import { errorJson } from '../../components/scanner-failure';
 import { FakeBarcodeScanner } from '../../testing/fake-barcode-scanner';
 import { FakeDetector, FakeMedia, FakeTrack, FakeView, fakeDevices } from '../../testing/fake-camera';
 import { FakeModalController } from '../../testing/ionic-fakes';
-import { BarcodeScanner, scannerErrorText } from '../barcode-scanner';
+import { BarcodeScanner } from '../barcode-scanner';
 import { scanInModal } from './scanner-modal';
 import { ScannerModals, WebBarcodeScanner } from './web-barcode-scanner';
 
@@ -74,6 +75,6 @@ describe.each([
     const subject = make();
     subject.fails();
     const error = await subject.scanner.scan().catch((caught: unknown) => caught);
-    expect(JSON.parse(scannerErrorText(error))).toEqual({ code: 'camera-denied', message: '没有获得使用摄像头的权限' });
+    expect(JSON.parse(errorJson(error))).toEqual({ code: 'camera-denied', message: '没有获得使用摄像头的权限' });
   });
 });
