@@ -1,7 +1,145 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
+import { AppConfig } from '../../providers/app-config';
+import { ConferenceData } from '../../providers/conference-data';
+import { ReplyWith } from '../../providers/data/json-record';
+import { StockInfo, StockListReply } from '../../providers/data/stock/stock-records';
+import { notFoundText } from '../../providers/server-reply';
+import { Toaster } from '../../providers/toaster';
+import { replyList, succeeded } from '../sale-editor/sale-editor';
+import { Refresher } from '../sale-noscan-list/sale-noscan-list';
+import { AboutStockInformationAddStockPage } from '../about-stock-information-add-stock/about-stock-information-add-stock';
 
-@Component({ selector: 'page-about-stock-information', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
-export class AboutStockInformationPage extends Placeholder {
-  readonly title = 'AboutStockInformationPage';
+/** The texts of the warehouse page. */
+export const WAREHOUSE_TEXTS = {
+  noWarehouse: '不存在库房相关信息！',
+  refreshed: '库房信息已经刷新',
+  deleteFailed: '删除仓库信息失败！',
+} as const;
+
+/** What a sliding item offers: closing its options again. */
+interface Slider {
+  close(): Promise<unknown>;
+}
+
+/** The user's warehouses: listed, deleted after a warning, and added through the new-warehouse form. */
+@Component({
+  selector: 'page-about-stock-information',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonListHeader,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    IonFooter,
+    IonButton,
+  ],
+  templateUrl: 'about-stock-information.html',
+  styleUrl: 'about-stock-information.scss',
+})
+export class AboutStockInformationPage {
+  private readonly data = inject(ConferenceData);
+  private readonly opener = inject(PageOpener);
+  private readonly toaster = inject(Toaster);
+  // Only the reply of the latest load may fill the list.
+  private latestLoad = 0;
+
+  /** The company and region of the user, for every role. */
+  readonly user = inject(AppConfig).currentUserInfo ?? {};
+  /** The warehouses, in the server's order. */
+  readonly stockInfos = signal<StockInfo[]>([]);
+  /** Whether a deletion is outstanding. */
+  readonly deleting = signal(false);
+
+  constructor() {
+    void this.getStockInfos();
+  }
+
+  /** Loads the warehouses; only an empty or failed list is toasted. */
+  async getStockInfos(): Promise<void> {
+    const reply = await this.load();
+    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, WAREHOUSE_TEXTS.noWarehouse));
+  }
+
+  /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
+  async doRefresh(refresher: Refresher): Promise<void> {
+    const reply = await this.load();
+    await refresher.complete();
+    if (reply) void this.toaster.show(this.show(reply) ? WAREHOUSE_TEXTS.refreshed : notFoundText(reply, WAREHOUSE_TEXTS.noWarehouse));
+  }
+
+  /** "删除": after the warning the warehouse is deleted on the server and the list reloads. */
+  async deleteStockInfo(stockInfo: StockInfo, slider?: Slider): Promise<void> {
+    if (this.deleting()) return;
+    void slider?.close();
+    const closed = await this.opener.alert({
+      header: '库房删除确认',
+      message: '删除库房将会导致该库房内的所有库存记录将被删除，您确定需要删除该库房信息码？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确认删除', role: 'confirm' },
+      ],
+    });
+    if (closed?.role !== 'confirm' || this.deleting()) return;
+    this.deleting.set(true);
+    try {
+      const reply = await this.data.deleteStockInformation({ stockCode: stockInfo.stockCode });
+      if (!succeeded(reply)) {
+        void this.toaster.show(WAREHOUSE_TEXTS.deleteFailed);
+        return;
+      }
+    } finally {
+      this.deleting.set(false);
+    }
+    await this.getStockInfos();
+  }
+
+  /** "新增库房": the form for a new warehouse; a saved one reloads the list. */
+  async gotoAddStock(): Promise<void> {
+    const closed = await this.opener.openModal(AboutStockInformationAddStockPage, { pageMode: 1 });
+    if (closed?.data !== undefined) await this.getStockInfos();
+  }
+
+  /** The reply of the latest load, or null when a later load has started since. */
+  private async load(): Promise<ReplyWith<StockListReply> | null> {
+    const load = ++this.latestLoad;
+    const reply = await this.data.getStockInformation();
+    return load === this.latestLoad ? reply : null;
+  }
+
+  /** Shows the reply's warehouses; false when it holds none (the list is emptied). */
+  private show(reply: ReplyWith<StockListReply>): boolean {
+    const rows = replyList(reply, 'vexoStockInfoListRecords') ?? [];
+    this.stockInfos.set(rows);
+    return rows.length > 0;
+  }
 }
