@@ -19,14 +19,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
+import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { ReplyWith } from '../../providers/data/json-record';
-import { StockInfo, StockListReply } from '../../providers/data/stock/stock-records';
-import { notFoundText } from '../../providers/server-reply';
+import { StockInfo } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
-import { Refresher } from '../sale-noscan-list/sale-noscan-list';
+import { succeeded } from '../sale-editor/sale-editor';
 import { AboutStockInformationAddStockPage } from '../about-stock-information-add-stock/about-stock-information-add-stock';
 
 /** The texts of the warehouse page. */
@@ -70,13 +68,16 @@ export class AboutStockInformationPage {
   private readonly data = inject(ConferenceData);
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
-  // Only the reply of the latest load may fill the list.
-  private latestLoad = 0;
 
   /** The company and region of the user, for every role. */
   readonly user = inject(AppConfig).currentUserInfo ?? {};
   /** The warehouses, in the server's order. */
-  readonly stockInfos = signal<StockInfo[]>([]);
+  readonly list = new ListLoader<StockInfo>(
+    this.toaster,
+    { notFound: WAREHOUSE_TEXTS.noWarehouse, refreshed: WAREHOUSE_TEXTS.refreshed },
+    'vexoStockInfoListRecords',
+    () => this.data.getStockInformation(),
+  );
   /** Whether a deletion is outstanding. */
   readonly deleting = signal(false);
 
@@ -86,15 +87,12 @@ export class AboutStockInformationPage {
 
   /** Loads the warehouses; only an empty or failed list is toasted. */
   async getStockInfos(): Promise<void> {
-    const reply = await this.load();
-    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, WAREHOUSE_TEXTS.noWarehouse));
+    await this.list.reload();
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
-  async doRefresh(refresher: Refresher): Promise<void> {
-    const reply = await this.load();
-    await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? WAREHOUSE_TEXTS.refreshed : notFoundText(reply, WAREHOUSE_TEXTS.noWarehouse));
+  doRefresh(refresher: Refresher): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
   /** "删除": after the warning the warehouse is deleted on the server and the list reloads. */
@@ -127,19 +125,5 @@ export class AboutStockInformationPage {
   async gotoAddStock(): Promise<void> {
     const closed = await this.opener.openModal(AboutStockInformationAddStockPage, { pageMode: 1 });
     if (closed?.data !== undefined) await this.getStockInfos();
-  }
-
-  /** The reply of the latest load, or null when a later load has started since. */
-  private async load(): Promise<ReplyWith<StockListReply> | null> {
-    const load = ++this.latestLoad;
-    const reply = await this.data.getStockInformation();
-    return load === this.latestLoad ? reply : null;
-  }
-
-  /** Shows the reply's warehouses; false when it holds none (the list is emptied). */
-  private show(reply: ReplyWith<StockListReply>): boolean {
-    const rows = replyList(reply, 'vexoStockInfoListRecords') ?? [];
-    this.stockInfos.set(rows);
-    return rows.length > 0;
   }
 }

@@ -94,6 +94,18 @@ describe('StockNoscanListPage', () => {
     expect(bed.data.argsOf('getStockReportData')).toHaveLength(loads);
   });
 
+  it('keeps only the latest load: an older reply that arrives last is dropped, its toast included', async () => {
+    const first = bed.data.hold('getStockReportData');
+    const second = bed.data.hold('getStockReportData');
+    const { page, cards, render } = await open();
+    const refreshing = page.doRefresh({ complete: () => undefined });
+    second.resolve({ success: true, stockInfos: WINDOWS });
+    await refreshing;
+    first.resolve({ success: true, stockInfos: [] });
+    await render();
+    expect([cards().length, bed.toaster.shown]).toEqual([3, ['库存上报信息已经刷新']]);
+  });
+
   it('a double tap opens one page', async () => {
     const { tapCard } = await open();
     await Promise.all([tapCard(0), tapCard(0)]);

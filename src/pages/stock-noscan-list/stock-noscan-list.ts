@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -13,14 +13,11 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
+import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { ReplyWith } from '../../providers/data/json-record';
-import { StockReportInfo, StockReportListReply } from '../../providers/data/stock/stock-records';
-import { notFoundText } from '../../providers/server-reply';
+import { StockReportInfo } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
-import { replyList } from '../sale-editor/sale-editor';
-import { Refresher } from '../sale-noscan-list/sale-noscan-list';
 import { StockNoscanListAppealPage } from '../stock-noscan-list-appeal/stock-noscan-list-appeal';
 import { StockNoscanListDetailPage } from '../stock-noscan-list-detail/stock-noscan-list-detail';
 import { StockNoscanListPhotoPage } from '../stock-noscan-list-photo/stock-noscan-list-photo';
@@ -43,12 +40,14 @@ export class StockNoscanListPage {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
   private readonly opener = inject(PageOpener);
-  private readonly toaster = inject(Toaster);
-  // Only the reply of the latest load may fill the list.
-  private latestLoad = 0;
 
-  /** The rows, in the server's order. */
-  readonly stockInfos = signal<StockReportInfo[]>([]);
+  /** The windows, in the server's order. */
+  readonly list = new ListLoader<StockReportInfo>(
+    inject(Toaster),
+    { notFound: STOCK_REPORT_TEXTS.noReport, refreshed: STOCK_REPORT_TEXTS.refreshed },
+    'stockInfos',
+    () => this.data.getStockReportData(),
+  );
   protected readonly actionWordOf = actionWordOf;
 
   constructor() {
@@ -57,15 +56,12 @@ export class StockNoscanListPage {
 
   /** Loads the windows; only an empty or failed list is toasted. */
   async searchStockReportList(): Promise<void> {
-    const reply = await this.load();
-    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, STOCK_REPORT_TEXTS.noReport));
+    await this.list.reload();
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
-  async doRefresh(refresher: Refresher): Promise<void> {
-    const reply = await this.load();
-    await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? STOCK_REPORT_TEXTS.refreshed : notFoundText(reply, STOCK_REPORT_TEXTS.noReport));
+  doRefresh(refresher: Refresher): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
   /** A tapped row: the appeal, photo or lines page of its window; a saved report reloads the list. */
@@ -74,19 +70,5 @@ export class StockNoscanListPage {
     const closed = await this.opener.openModal(PAGES[page], { item });
     // The appeal page hands nothing back, and its list is never reloaded.
     if (page !== 'appeal' && closed?.data !== undefined) await this.searchStockReportList();
-  }
-
-  /** The reply of the latest load, or null when a later load has started since. */
-  private async load(): Promise<ReplyWith<StockReportListReply> | null> {
-    const load = ++this.latestLoad;
-    const reply = await this.data.getStockReportData();
-    return load === this.latestLoad ? reply : null;
-  }
-
-  /** Shows the reply's rows; false when it holds none (the list is emptied). */
-  private show(reply: ReplyWith<StockReportListReply>): boolean {
-    const rows = replyList(reply, 'stockInfos') ?? [];
-    this.stockInfos.set(rows);
-    return rows.length > 0;
   }
 }
