@@ -59,7 +59,7 @@ export class StockNoscanListDetailPage implements OnInit {
   /** Loads the stored lines; an empty report and a failed load say so differently. */
   async loadLines(): Promise<void> {
     this.linesState.set('loading');
-    const reply = await this.data.getStockReportDataList(JSON.stringify(this.report.report()));
+    const reply = await this.data.getStockReportDataList(JSON.stringify(this.report.record()));
     const lines = replyList(reply, 'ReportStockDetailList');
     if (!lines) {
       this.stockDetailList.set([]);
@@ -96,7 +96,7 @@ export class StockNoscanListDetailPage implements OnInit {
   /** "保存记录": the whole record with the current lines, an empty list included. */
   async applyFilters(): Promise<void> {
     if (!this.editable()) return;
-    await this.report.save(linesReportBody(this.report.report(), this.stockDetailList()));
+    await this.report.save(linesReportBody(this.report.record(), this.stockDetailList()));
   }
 
   /** "取消": closes at once, handing nothing back. */

@@ -34,7 +34,7 @@ export class StockNoscanListPhotoPage implements OnInit {
   /** What the photo area shows: the new photo, else the stored one, else nothing. */
   readonly picture = computed(() => {
     if (this.newPhoto() !== '') return inlineJpeg(this.newPhoto());
-    const photoName = this.report.report().photoName;
+    const photoName = this.report.record().photoName;
     if (!photoName || this.storedPhotoFailed()) return null;
     return storedPhotoUrl(this.config.apiUrl, photoName);
   });
@@ -63,7 +63,7 @@ export class StockNoscanListPhotoPage implements OnInit {
 
   /** "保存记录": the record with the new photo, or without `photoName` when none was taken. */
   async applyFilters(): Promise<void> {
-    await this.report.save(photoReportBody(this.report.report(), this.newPhoto()));
+    await this.report.save(photoReportBody(this.report.record(), this.newPhoto()));
   }
 
   /** "取消": closes at once, dropping a new photo. */

@@ -20,17 +20,17 @@ export class StockReportCore {
   private readonly opener = inject(PageOpener);
 
   /** The page's copy of the window record. */
-  readonly report = signal<StockReportInfo>({});
-  readonly stockName = computed(() => String(this.report().stockName ?? ''));
-  readonly stockDate = computed(() => stockDateOf(this.report()));
+  readonly record = signal<StockReportInfo>({});
+  readonly stockName = computed(() => String(this.record().stockName ?? ''));
+  readonly stockDate = computed(() => stockDateOf(this.record()));
   /** Whether the window no longer takes reports; fixed when the page opens. */
-  readonly readOnly = computed(() => !isOpenWindow(this.report().windowType));
+  readonly readOnly = computed(() => !isOpenWindow(this.record().windowType));
   /** Whether a save is outstanding (or has succeeded and the page is closing). */
   readonly saving = signal(false);
 
   /** Takes a copy of the record handed in. */
   start(item: StockReportInfo | undefined): void {
-    this.report.set(structuredClone(item ?? {}));
+    this.record.set(structuredClone(item ?? {}));
   }
 
   /** Sends `body`: on success the page closes handing it back, else a toast says so and the page stays. */
