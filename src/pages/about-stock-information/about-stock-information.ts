@@ -18,6 +18,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { askChoice } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
 import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
 import { AppConfig } from '../../providers/app-config';
@@ -99,15 +100,13 @@ export class AboutStockInformationPage {
   async deleteStockInfo(stockInfo: StockInfo, slider?: Slider): Promise<void> {
     if (this.deleting()) return;
     void slider?.close();
-    const closed = await this.opener.alert({
+    const confirmed = await askChoice(this.opener, {
       header: '库房删除确认',
       message: '删除库房将会导致该库房内的所有库存记录将被删除，您确定需要删除该库房信息码？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确认删除', role: 'confirm' },
-      ],
+      cancelText: '取消',
+      actionText: '确认删除',
     });
-    if (closed?.role !== 'confirm' || this.deleting()) return;
+    if (!confirmed || this.deleting()) return;
     this.deleting.set(true);
     try {
       const reply = await this.data.deleteStockInformation({ stockCode: stockInfo.stockCode });

@@ -1,10 +1,10 @@
 import { computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { askChoice } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportInfo } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
-import { MULTILINE_ALERT } from '../sale-editor/sale-alerts';
 import { succeeded } from '../sale-editor/sale-editor';
 import { STOCK_REPORT_TEXTS, isOpenWindow, stockDateOf } from './stock-report';
 
@@ -59,16 +59,7 @@ export class StockReportCore {
   }
 
   /** Asks through the guard (a second tap meanwhile asks nothing): whether "确定" was tapped. */
-  async confirm(header: string, message: string): Promise<boolean> {
-    const closed = await this.opener.alert({
-      header,
-      message,
-      cssClass: MULTILINE_ALERT,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    return closed?.role === 'confirm';
+  confirm(header: string, message: string): Promise<boolean> {
+    return askChoice(this.opener, { header, message, cancelText: '取消', actionText: '确定' });
   }
 }
