@@ -119,7 +119,7 @@ describe('AboutStockInformationAddStockPage', () => {
       editor.page.stockForm.controls.connectUser.setValue('王');
       const leaving = editor.backButton();
       const question = await alertShown(bed.alerts);
-      expect(question.message).toBe('您填写的库房信息还未保存，\n确定需要取消吗?');
+      expect(question.message).toBe('您填写的库房信息还未保存，确定需要取消吗?');
       await question.tap(answer);
       await leaving;
       expect([editor.own.dismissed, editor.own.dismissal?.data]).toEqual([closes, undefined]);

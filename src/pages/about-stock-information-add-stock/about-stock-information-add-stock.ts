@@ -2,8 +2,8 @@ import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/c
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
-import { askChoice } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
+import { closeAskingFirst } from '../../components/discard-question';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { FormErrors, onValueChanged } from '../../components/form-errors';
@@ -14,7 +14,7 @@ import { regionColumns, succeeded } from '../sale-editor/sale-editor';
 import { WAREHOUSE_MESSAGES, hasInput, newStockInfoOf, warehouseForm } from './warehouse-form';
 
 const SAVE_FAILED = '新增仓库信息失败！';
-const DISCARD_FORM = '您填写的库房信息还未保存，\n确定需要取消吗?';
+const DISCARD_FORM = '您填写的库房信息还未保存，确定需要取消吗?';
 
 /** The new-warehouse form, shown as a modal page; hands back the record it sent after a save. */
 @Component({
@@ -87,9 +87,7 @@ export class AboutStockInformationAddStockPage implements OnInit {
 
   /** A back press: unlike "取消", it asks first when something was filled in. */
   async leaveByBack(): Promise<void> {
-    const unsaved = hasInput(this.stockForm.getRawValue());
-    if (unsaved && !(await askChoice(this.opener, { header: '取消提示', message: DISCARD_FORM, cancelText: '取消', actionText: '确定' }))) return;
-    await this.dismiss();
+    await closeAskingFirst(this.opener, hasInput(this.stockForm.getRawValue()), DISCARD_FORM, () => this.dismiss());
   }
 
   private async loadRegions(): Promise<void> {

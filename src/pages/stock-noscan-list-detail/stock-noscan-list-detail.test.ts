@@ -173,7 +173,7 @@ describe('StockNoscanListDetailPage', () => {
       await pick(editor.page, PICKED);
       const leaving = editor.backButton();
       const question = await alertShown(bed.alerts);
-      expect(question.message).toBe('您修改的库存明细还未保存，\n确定需要取消吗?');
+      expect(question.message).toBe('您修改的库存明细还未保存，确定需要取消吗?');
       await question.tap(answer);
       await leaving;
       expect([editor.own.dismissed, editor.own.dismissal?.data]).toEqual([closes, undefined]);

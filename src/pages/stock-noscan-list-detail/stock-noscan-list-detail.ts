@@ -18,7 +18,7 @@ import { StockReportCore } from '../stock-report/stock-report-core';
 export type LinesState = 'loading' | 'loaded' | 'failed';
 
 const REPORT_LINE_LABELS: LineLabels = { name: '产品名称：', format: '产品规格：', quantity: '库存数量(千克/升)：' };
-const DISCARD_LINES = '您修改的库存明细还未保存，\n确定需要取消吗?';
+const DISCARD_LINES = '您修改的库存明细还未保存，确定需要取消吗?';
 
 /** The product lines of one stock report; read-only once the window is closed. */
 @Component({

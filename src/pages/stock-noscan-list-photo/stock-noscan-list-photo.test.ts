@@ -126,7 +126,7 @@ describe('StockNoscanListPhotoPage', () => {
       await editor.page.takePhoto();
       const staying = editor.backButton();
       const question = await alertShown(bed.alerts);
-      expect([question.header, question.message]).toEqual(['取消提示', '您拍摄的库存图片还未保存，\n确定需要取消吗?']);
+      expect([question.header, question.message]).toEqual(['取消提示', '您拍摄的库存图片还未保存，确定需要取消吗?']);
       await question.tap('取消');
       await staying;
       expect(editor.own.dismissed).toBe(false);

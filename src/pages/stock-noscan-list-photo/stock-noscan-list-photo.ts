@@ -9,7 +9,7 @@ import { ReportHeaderFields } from '../stock-report/report-header-fields';
 import { photoReportBody } from '../stock-report/stock-report';
 import { StockReportCore } from '../stock-report/stock-report-core';
 
-const DISCARD_PHOTO = '您拍摄的库存图片还未保存，\n确定需要取消吗?';
+const DISCARD_PHOTO = '您拍摄的库存图片还未保存，确定需要取消吗?';
 
 /** The stock report of one window as one photo, for photo-mode distributors. */
 @Component({

@@ -2,6 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { askChoice } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
+import { closeAskingFirst } from '../../components/discard-question';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportInfo } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
@@ -53,9 +54,8 @@ export class StockReportCore {
   }
 
   /** A back press: asks first when `unsaved` holds, so one press never drops the user's work. */
-  async closeAfterAsking(unsaved: boolean, message: string): Promise<void> {
-    if (unsaved && !(await this.confirm('取消提示', message))) return;
-    await this.close();
+  closeAfterAsking(unsaved: boolean, message: string): Promise<void> {
+    return closeAskingFirst(this.opener, unsaved, message, () => this.close());
   }
 
   /** Asks through the guard (a second tap meanwhile asks nothing): whether "确定" was tapped. */
