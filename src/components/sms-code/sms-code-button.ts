@@ -54,8 +54,8 @@ export class SmsCodeButton {
     this.startCountdown();
     const reply = await this.data.getVerificationCode(phone, this.purpose());
     if (reply.success) void this.toaster.show('验证码已发送');
-    // A refusal's own text, or the network text for a lost connection.
-    else if (reply.msg) void this.toaster.show(String(reply.msg));
+    // A refusal's own text, or the network text for a lost connection; a refused token's text was toasted already.
+    else if (reply.msg && !reply.tokenError) void this.toaster.show(String(reply.msg));
   }
 
   private startCountdown(): void {
