@@ -246,19 +246,3 @@ export async function logInAs(page: Page, account: { account: string; password: 
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.locator('ion-tab-bar').filter({ visible: true })).toBeVisible();
 }
-
-/** A small JPEG made by the browser, as a phone's camera would hand one over. */
-export async function jpegOf(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#4a7';
-    context.fillRect(0, 0, 320, 240);
-    context.fillStyle = '#fff';
-    context.fillText('销售单', 140, 120);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}

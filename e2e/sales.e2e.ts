@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
-import { AlertBox, SaleEditor, SaleList, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, jpegOf, logInAs, qrDataUrl } from './sales-pages';
+import { AlertBox, SaleEditor, SaleList, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, logInAs, qrDataUrl } from './sales-pages';
 const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('../scripts/find-chromium.cjs');
 
 // The scanning-mode distributor of the fixture holds these boxes.
@@ -145,6 +145,22 @@ test.describe('the browser scanner on a camera', () => {
     }
   });
 });
+
+/** A small JPEG made by the browser, as a phone's camera would hand one over. */
+async function jpegOf(page: import('@playwright/test').Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#4a7';
+    context.fillRect(0, 0, 320, 240);
+    context.fillStyle = '#fff';
+    context.fillText('销售单', 140, 120);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
+  });
+  return Buffer.from(base64, 'base64');
+}
 
 /** One 1280x720 JPEG frame with the QR picture in its middle. */
 async function frameOf(page: import('@playwright/test').Page, qr: string): Promise<Buffer> {

@@ -10,6 +10,14 @@ function exactly(text: string): RegExp {
   return new RegExp(`^\\s*${text}\\s*$`);
 }
 
+/** Opens the cascading picker in `root` and takes what its wheels offer first. */
+async function pickFirstOption(page: Page, root: Locator): Promise<void> {
+  await root.locator('app-cascading-picker .picker-field').click();
+  const wheels = visible(page.locator('ion-modal.picker-modal'));
+  await wheels.locator('ion-button', { hasText: '选择' }).click();
+  await expect(wheels).toHaveCount(0);
+}
+
 /** The stock report windows, root of the "库存" tab of photo and monthly users. */
 export class ReportWindowList {
   readonly cards: Locator;
@@ -60,10 +68,7 @@ export class ReportPage {
   async addFirstProduct(quantity: string): Promise<void> {
     await this.button('添加库存明细').click();
     const picker = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '销售记录' }) });
-    await picker.locator('app-cascading-picker .picker-field').click();
-    const wheels = visible(this.page.locator('ion-modal.picker-modal'));
-    await wheels.locator('ion-button', { hasText: '选择' }).click();
-    await expect(wheels).toHaveCount(0);
+    await pickFirstOption(this.page, picker);
     await picker.locator('ion-input input').fill(quantity);
     await picker.locator('ion-button', { hasText: '确定' }).click();
     await expect(picker).toHaveCount(0);
@@ -98,10 +103,7 @@ export class WarehousePage {
     const form = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '新增库房' }) });
     await expect(form).toBeVisible();
     await form.getByLabel('库房名称：').fill(stock.stockName);
-    await form.locator('app-cascading-picker .picker-field').click();
-    const wheels = visible(this.page.locator('ion-modal.picker-modal'));
-    await wheels.locator('ion-button', { hasText: '选择' }).click();
-    await expect(wheels).toHaveCount(0);
+    await pickFirstOption(this.page, form);
     await form.getByLabel('详细地址：').fill(stock.address);
     if (stock.connectUser) await form.getByLabel('联系人：').fill(stock.connectUser);
     if (stock.phone) await form.getByLabel('电话号码：').fill(stock.phone);
@@ -113,7 +115,7 @@ export class WarehousePage {
   async delete(stockName: string): Promise<void> {
     const card = this.card(stockName);
     // A swipe needs touch; the sliding item opens the same way from its own method.
-    await card.evaluate((element) => (element as HTMLIonItemSlidingElement).open('end'));
+    await card.evaluate((element) => (element as unknown as { open(side: string): Promise<void> }).open('end'));
     await card.locator('ion-item-option', { hasText: '删除' }).click();
     const alert = visible(this.page.locator('ion-alert'));
     await expect(alert.locator('.alert-title')).toHaveText('库房删除确认');

@@ -1,7 +1,8 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
-import { jpegOf, logInAs } from './sales-pages';
+import { photoFile } from './account-pages';
+import { logInAs } from './sales-pages';
 import { ReportPage, ReportWindowList, WarehousePage } from './stock-reports-pages';
 
 test.describe('stock reports and warehouses', () => {
@@ -22,7 +23,7 @@ test.describe('stock reports and warehouses', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await report.button('添加库存图片').click();
-    await (await chooser).setFiles({ name: 'stock.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page) });
+    await (await chooser).setFiles(await photoFile(page, 'stock.jpg'));
     await expect(report.picture()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     await report.save();
 
