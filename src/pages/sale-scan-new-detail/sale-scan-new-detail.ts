@@ -259,7 +259,7 @@ export class SaleScanNewDetailPage implements OnInit {
 }
 
 /** The scanner's error as JSON text; an Error's own fields are not enumerable, so they are read out. */
-function errorJson(error: unknown): string {
+export function errorJson(error: unknown): string {
   if (error instanceof Error) {
     const { code } = error as Error & { code?: unknown };
     return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });

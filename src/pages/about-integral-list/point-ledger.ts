@@ -1,0 +1,70 @@
+import { Directive, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { PageOpener } from '../../app/page-opener';
+import { ConferenceData } from '../../providers/conference-data';
+import { PointChange, PointSearchCondition } from '../../providers/data/points/points-records';
+import { serverNumber } from '../../providers/numbers';
+import { ServerReply } from '../../providers/server-reply';
+import { ListTexts, RefreshableList } from '../refreshable-list';
+import { SignedPoints, changeDay, signedPoints } from './point-sign';
+
+/** A ledger's filter: no key at all before the first search. */
+export type PointCondition = PointSearchCondition;
+
+/**
+ * A point ledger, for the TD and Vexo table and the retailer's cards alike: the balance,
+ * loaded once per opening, and the changes of the condition in force.
+ */
+@Directive()
+export abstract class PointLedger extends RefreshableList<PointChange> {
+  protected readonly data = inject(ConferenceData);
+  protected readonly opener = inject(PageOpener);
+
+  /** "当前积分：", 0 when the reply holds no value. */
+  readonly totalIntegral = signal(0);
+  /** The filter of every load; it lives as long as the page. */
+  searchCondition: PointCondition = {};
+
+  protected readonly texts: ListTexts = {
+    notFound: '不存在积分相关信息！',
+    refreshed: '积分明细信息已经刷新',
+    refreshNotFound: '不存在积分明细相关信息！',
+  };
+  protected readonly listKey = 'vexoScoreChangeList';
+
+  constructor() {
+    super();
+    addIcons({ search });
+    void this.loadBalance();
+    void this.searchRefundsList();
+  }
+
+  /** Loads the changes for the current condition. */
+  searchRefundsList(): Promise<void> {
+    return this.loadRows();
+  }
+
+  /** "查询": the search modal; entries handed back set the condition and reload. */
+  abstract scanIntegralFilter(): Promise<void>;
+
+  /** The signed amount of a change. */
+  signed(change: PointChange): SignedPoints {
+    return signedPoints(change.pointChangeReason, change.changeNum);
+  }
+
+  /** The day a change was made. */
+  day(change: PointChange): string {
+    return changeDay(change.pointChangeDate);
+  }
+
+  protected query(): Promise<ServerReply> {
+    return this.data.getScoreChangeList(this.searchCondition);
+  }
+
+  private async loadBalance(): Promise<void> {
+    // The ledgers show the balance whatever the reply's success says.
+    const reply = await this.data.getNowAllPoint();
+    this.totalIntegral.set(serverNumber(reply.nowPoints));
+  }
+}
