@@ -1,18 +1,15 @@
-import { Component, OnInit, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
-import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
-import { PickerColumn } from '../../components/cascading-picker/picker-column';
-import { DatePicker } from '../../components/date-picker/date-picker';
+import { Component, OnInit, input } from '@angular/core';
 import { PointCondition } from '../about-integral-list/point-ledger';
 import { PointSearch } from '../about-integral-list-search/point-search';
 import { replyList } from '../sale-editor/sale-editor';
+import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
 
 /** The retailer ledger's search: it opens on the filters in force and also filters by product. */
 @Component({
   selector: 'page-about-integral-list-search-morik',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, DatePicker, CascadingPicker],
-  templateUrl: 'about-integral-list-search-morik.html',
-  styleUrl: '../about-integral-list-search/point-search.scss',
+  imports: SEARCH_MODAL_IMPORTS,
+  templateUrl: '../search-modal/search-modal.html',
+  styleUrl: '../search-modal/search-modal.scss',
 })
 export class AboutIntegralListSearchMorikPage extends PointSearch implements OnInit {
   /** The ledger's condition, key by key. */
@@ -21,30 +18,22 @@ export class AboutIntegralListSearchMorikPage extends PointSearch implements OnI
   readonly changeReason = input<unknown>('');
   readonly productCode = input<string | null | undefined>('');
 
-  /** "积分产品：", the picker's value, unsplit. */
-  readonly product = signal('');
-  /** The product picker's columns. */
-  readonly productData = signal<PickerColumn[]>([]);
+  override readonly withProduct = true;
 
   ngOnInit(): void {
     this.startDay.set(this.startDate() || '');
     this.endDay.set(this.endDate() || '');
-    this.reason.set(String(this.changeReason() ?? ''));
+    this.choice.set(String(this.changeReason() ?? ''));
     this.product.set(this.productCode() || '');
     void this.loadReasons();
     void this.loadProducts();
-  }
-
-  override clearInputCondition(): void {
-    super.clearInputCondition();
-    this.product.set('');
   }
 
   async applyFilters(): Promise<void> {
     const condition: Required<PointCondition> = {
       startDate: this.startDay(),
       endDate: this.endDay(),
-      changeReason: this.reason(),
+      changeReason: this.choice(),
       productCode: this.product(),
     };
     await this.modals.dismiss(condition);

@@ -1,15 +1,14 @@
 import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
-import { DatePicker } from '../../components/date-picker/date-picker';
 import { PointSearchEntries } from '../about-integral-list/point-sign';
+import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
 import { PointSearch } from './point-search';
 
 /** The TD and Vexo ledger's search: it always opens empty and hands back dates and a reason code. */
 @Component({
   selector: 'page-about-integral-list-search',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, DatePicker],
-  templateUrl: 'about-integral-list-search.html',
-  styleUrl: 'point-search.scss',
+  imports: SEARCH_MODAL_IMPORTS,
+  templateUrl: '../search-modal/search-modal.html',
+  styleUrl: '../search-modal/search-modal.scss',
 })
 export class AboutIntegralListSearchPage extends PointSearch {
   constructor() {
@@ -18,7 +17,7 @@ export class AboutIntegralListSearchPage extends PointSearch {
   }
 
   async applyFilters(): Promise<void> {
-    const entries: PointSearchEntries = { startDate: this.startDay(), endDate: this.endDay(), pointChangeReason: this.reason() };
+    const entries: PointSearchEntries = { startDate: this.startDay(), endDate: this.endDay(), pointChangeReason: this.choice() };
     await this.modals.dismiss(entries);
   }
 }

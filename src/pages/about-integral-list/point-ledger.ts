@@ -1,4 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PageOpener } from '../../app/page-opener';
@@ -8,6 +9,9 @@ import { serverNumber } from '../../providers/numbers';
 import { ServerReply } from '../../providers/server-reply';
 import { ListTexts, RefreshableList } from '../refreshable-list';
 import { SignedPoints, changeDay, signedPoints } from './point-sign';
+
+/** What the ledgers' template uses. */
+export const POINT_LEDGER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard];
 
 /** A ledger's filter: no key at all before the first search. */
 export type PointCondition = PointSearchCondition;
@@ -25,6 +29,8 @@ export abstract class PointLedger extends RefreshableList<PointChange> {
   readonly totalIntegral = signal(0);
   /** The filter of every load; it lives as long as the page. */
   searchCondition: PointCondition = {};
+  /** Whether the changes show as cards (the retailer's) rather than a table. */
+  readonly asCards: boolean = false;
 
   protected readonly texts: ListTexts = {
     notFound: '不存在积分相关信息！',

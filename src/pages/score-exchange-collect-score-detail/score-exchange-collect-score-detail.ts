@@ -55,8 +55,8 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
 
   /** The application's lines; registrations change them in place. */
   readonly collectScoreInfos: ExchangeLine[] = [];
-  /** The entries on screen: the lines after their last change. */
-  readonly rows = signal<readonly ExchangeLine[]>([]);
+  /** The entries on screen: each line with its box count after the last change. */
+  readonly rows = signal<readonly { line: ExchangeLine; sent: number }[]>([]);
   /** Whether "确定" is enabled ("确认中" and "驳回"). */
   readonly canCollect = signal(false);
   /** Whether "驳回" is enabled ("确认中" only). */
@@ -161,11 +161,6 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
     return serverNumber(value);
   }
 
-  /** Boxes registered on a line, as "扫描数量(箱)" shows them. */
-  sent(line: ExchangeLine): number {
-    return sentBoxes(line);
-  }
-
   private async decide(dealMode: DealMode, dealRemark: string, doneText: string, failedText: string): Promise<void> {
     this.deciding.set(true);
     const reply = await this.data.applyCollectScoreChange(this.item().redeemId, this.collectScoreInfos, dealMode, dealRemark);
@@ -218,6 +213,7 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   }
 
   private showRows(): void {
-    this.rows.set([...this.collectScoreInfos]);
+    // Registrations change the lines in place: fresh entries make the screen show them.
+    this.rows.set(this.collectScoreInfos.map((line) => ({ line, sent: sentBoxes(line) })));
   }
 }

@@ -1,27 +1,11 @@
-import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
-import { PageOpener } from '../../app/page-opener';
-import { ConferenceData } from '../../providers/conference-data';
+import { Component } from '@angular/core';
 import { ExchangeApplySearchCondition, ExchangeOrder } from '../../providers/data/points/points-records';
-import { serverNumber } from '../../providers/numbers';
 import { ServerReply } from '../../providers/server-reply';
-import { ListTexts, RefreshableList } from '../refreshable-list';
+import { ListTexts } from '../refreshable-list';
 import { ScoreExchangeCollectScoreDetailPage } from '../score-exchange-collect-score-detail/score-exchange-collect-score-detail';
 import { ScoreExchangeCollectScoreSearchPage } from '../score-exchange-collect-score-search/score-exchange-collect-score-search';
+import { ExchangeRows } from '../score-exchange-list/exchange-rows';
+import { EXCHANGE_ROWS_IMPORTS } from '../score-exchange-list/exchange-rows-imports';
 
 /** A condition without filters. */
 export function emptyApplyCondition(): Required<ExchangeApplySearchCondition> {
@@ -31,27 +15,25 @@ export function emptyApplyCondition(): Required<ExchangeApplySearchCondition> {
 /** The exchange applications addressed to the user as shipper ("收集记录"). */
 @Component({
   selector: 'page-score-exchange-collect-score',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard],
-  templateUrl: 'score-exchange-collect-score.html',
+  imports: EXCHANGE_ROWS_IMPORTS,
+  templateUrl: '../score-exchange-list/exchange-rows.html',
   styleUrl: '../score-exchange-list/exchange-list.scss',
 })
-export class ScoreExchangeCollectScorePage extends RefreshableList<ExchangeOrder> {
-  private readonly data = inject(ConferenceData);
-  private readonly opener = inject(PageOpener);
+export class ScoreExchangeCollectScorePage extends ExchangeRows<Required<ExchangeApplySearchCondition>> {
+  searchCondition = emptyApplyCondition();
 
-  /** The filter of every load; it lives as long as the page. */
-  searchCondition: Required<ExchangeApplySearchCondition> = emptyApplyCondition();
-
+  readonly title = '收集记录';
+  readonly partyLabel = '兑换方';
+  readonly figureLabel = '收集积分';
+  protected readonly searchPage = ScoreExchangeCollectScoreSearchPage;
   protected readonly texts: ListTexts = {
     notFound: '不存在兑换相关申请！',
     refreshed: '兑换申请已经刷新',
     refreshNotFound: '不存在兑换申请相关信息！',
   };
-  protected readonly listKey = 'vexoExchangePointInfos';
 
   constructor() {
     super();
-    addIcons({ search });
     void this.searchCollectScoreList();
   }
 
@@ -61,22 +43,20 @@ export class ScoreExchangeCollectScorePage extends RefreshableList<ExchangeOrder
   }
 
   /** A tapped application: its handling page; a collection or rejection reloads the list. */
-  async gotoApplyEditPage(item: ExchangeOrder): Promise<void> {
-    const closed = await this.opener.openModal(ScoreExchangeCollectScoreDetailPage, { item });
-    if (closed?.data !== undefined) await this.searchCollectScoreList();
+  gotoApplyEditPage(item: ExchangeOrder): Promise<void> {
+    return this.openThenReload(ScoreExchangeCollectScoreDetailPage, { item });
   }
 
-  /** "搜索": the search modal on the current condition; a returned one replaces it and reloads. */
-  async exchangeScoreFilter(): Promise<void> {
-    const closed = await this.opener.openModal<Required<ExchangeApplySearchCondition>>(ScoreExchangeCollectScoreSearchPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchCollectScoreList();
+  openRow(row: ExchangeOrder): Promise<void> {
+    return this.gotoApplyEditPage(row);
   }
 
-  /** A figure as shown: 0 when missing or not a number. */
-  points(value: unknown): number {
-    return serverNumber(value);
+  party(row: ExchangeOrder): unknown {
+    return row.redeemName;
+  }
+
+  figure(row: ExchangeOrder): number {
+    return this.points(row.collectAllPoint);
   }
 
   protected query(): Promise<ServerReply> {

@@ -1,28 +1,11 @@
-import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
-import { PageOpener } from '../../app/page-opener';
-import { ConferenceData } from '../../providers/conference-data';
+import { Component } from '@angular/core';
 import { ExchangeOrder, ExchangeOrderSearchCondition } from '../../providers/data/points/points-records';
-import { serverNumber } from '../../providers/numbers';
 import { ServerReply } from '../../providers/server-reply';
-import { ListTexts, RefreshableList } from '../refreshable-list';
+import { ListTexts } from '../refreshable-list';
 import { ScoreExchangeDoExchangePage } from '../score-exchange-do-exchange/score-exchange-do-exchange';
 import { ScoreExchangeListSearchPage } from '../score-exchange-list-search/score-exchange-list-search';
+import { ExchangeRows } from './exchange-rows';
+import { EXCHANGE_ROWS_IMPORTS } from './exchange-rows-imports';
 
 /** A condition without filters. */
 export function emptyOrderCondition(): Required<ExchangeOrderSearchCondition> {
@@ -32,27 +15,26 @@ export function emptyOrderCondition(): Required<ExchangeOrderSearchCondition> {
 /** The redeemer's own exchange orders, with a search and a way to start a new one. */
 @Component({
   selector: 'page-score-exchange-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard, IonFooter],
-  templateUrl: 'score-exchange-list.html',
+  imports: EXCHANGE_ROWS_IMPORTS,
+  templateUrl: 'exchange-rows.html',
   styleUrl: 'exchange-list.scss',
 })
-export class ScoreExchangeListPage extends RefreshableList<ExchangeOrder> {
-  private readonly data = inject(ConferenceData);
-  private readonly opener = inject(PageOpener);
+export class ScoreExchangeListPage extends ExchangeRows<Required<ExchangeOrderSearchCondition>> {
+  searchCondition = emptyOrderCondition();
 
-  /** The filter of every load; it lives as long as the page. */
-  searchCondition: Required<ExchangeOrderSearchCondition> = emptyOrderCondition();
-
+  readonly title = '兑换记录';
+  readonly partyLabel = '发货方';
+  readonly figureLabel = '扣除积分';
+  override readonly startText = '开始兑换';
+  protected readonly searchPage = ScoreExchangeListSearchPage;
   protected readonly texts: ListTexts = {
     notFound: '不存在兑换相关信息！',
     refreshed: '兑换信息已经刷新',
     refreshNotFound: '不存在兑换相关信息！',
   };
-  protected readonly listKey = 'vexoExchangePointInfos';
 
   constructor() {
     super();
-    addIcons({ search });
     void this.searchScoreList();
   }
 
@@ -67,22 +49,25 @@ export class ScoreExchangeListPage extends RefreshableList<ExchangeOrder> {
   }
 
   /** Opens the order form; anything handed back (a submitted order, a confirmed receipt) reloads. */
-  async gotoDoExchange(pageMode: 1 | 2, item: ExchangeOrder | Record<string, never> = {}): Promise<void> {
-    const closed = await this.opener.openModal(ScoreExchangeDoExchangePage, { pageMode, item });
-    if (closed?.data !== undefined) await this.searchScoreList();
+  gotoDoExchange(pageMode: 1 | 2, item: ExchangeOrder | Record<string, never> = {}): Promise<void> {
+    return this.openThenReload(ScoreExchangeDoExchangePage, { pageMode, item });
   }
 
-  /** "搜索": the search modal on the current condition; a returned one replaces it and reloads. */
-  async exchangeScoreFilter(): Promise<void> {
-    const closed = await this.opener.openModal<Required<ExchangeOrderSearchCondition>>(ScoreExchangeListSearchPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchScoreList();
+  /** "开始兑换": a new order. */
+  override start(): Promise<void> {
+    return this.gotoDoExchange(1);
   }
 
-  /** A figure as shown: 0 when missing or not a number. */
-  points(value: unknown): number {
-    return serverNumber(value);
+  openRow(row: ExchangeOrder): Promise<void> {
+    return this.gotoExchangeEditPage(row);
+  }
+
+  party(row: ExchangeOrder): unknown {
+    return row.reciveName;
+  }
+
+  figure(row: ExchangeOrder): number {
+    return this.points(row.costAllPoint);
   }
 
   protected query(): Promise<ServerReply> {
