@@ -1,11 +1,14 @@
+import { ServerReply } from '../providers/server-reply';
+import { RowName, deliveredReply } from './delivered-reply';
 import { HeldAnswer, misuse } from './misuse';
 
 type Answer = unknown | (() => Promise<unknown>);
 
 /**
  * A data service whose every method records its call and answers what the test queued for
- * it, or else the default given for it; a method with neither is a misuse. Provide
- * `service` in place of `ConferenceData`.
+ * it, or else the default given for it; a method with neither is a misuse. Replies come as
+ * the data service delivers them (lists made safe by the method's row). Provide `service`
+ * in place of `ConferenceData`.
  */
 export class ScriptedData {
   /** Every call made, in order. */
@@ -49,7 +52,12 @@ export class ScriptedData {
     return list;
   }
 
-  private call(op: string, args: unknown[]): Promise<unknown> {
+  private async call(op: string, args: unknown[]): Promise<unknown> {
+    const reply = await this.answerFor(op, args);
+    return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? deliveredReply(op as RowName, reply as ServerReply) : reply;
+  }
+
+  private answerFor(op: string, args: unknown[]): Promise<unknown> {
     this.calls.push({ op, args });
     const queued = this.queue(op);
     if (queued.length > 0) {

@@ -6,8 +6,7 @@ import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { PointChange, PointSearchCondition } from '../../providers/data/points/points-records';
 import { serverNumber } from '../../providers/numbers';
-import { ServerReply } from '../../providers/server-reply';
-import { ListTexts, RefreshableList } from '../refreshable-list';
+import { RecordList, Refresher } from '../record-list';
 import { SignedPoints, changeDay, signedPoints } from './point-sign';
 
 /** What the ledgers' template uses. */
@@ -21,7 +20,7 @@ export type PointCondition = PointSearchCondition;
  * loaded once per opening, and the changes of the condition in force.
  */
 @Directive()
-export abstract class PointLedger extends RefreshableList<PointChange> {
+export abstract class PointLedger {
   protected readonly data = inject(ConferenceData);
   protected readonly opener = inject(PageOpener);
 
@@ -32,15 +31,14 @@ export abstract class PointLedger extends RefreshableList<PointChange> {
   /** Whether the changes show as cards (the retailer's) rather than a table. */
   readonly asCards: boolean = false;
 
-  protected readonly texts: ListTexts = {
-    notFound: '不存在积分相关信息！',
-    refreshed: '积分明细信息已经刷新',
-    refreshNotFound: '不存在积分明细相关信息！',
-  };
-  protected readonly listKey = 'vexoScoreChangeList';
+  /** The changes and their loads. */
+  readonly list = new RecordList<PointChange>(
+    { notFound: '不存在积分相关信息！', refreshed: '积分明细信息已经刷新', refreshNotFound: '不存在积分明细相关信息！' },
+    () => this.data.getScoreChangeList(this.searchCondition),
+    'vexoScoreChangeList',
+  );
 
   constructor() {
-    super();
     addIcons({ search });
     void this.loadBalance();
     void this.searchRefundsList();
@@ -48,7 +46,12 @@ export abstract class PointLedger extends RefreshableList<PointChange> {
 
   /** Loads the changes for the current condition. */
   searchRefundsList(): Promise<void> {
-    return this.loadRows();
+    return this.list.load();
+  }
+
+  /** Pull-to-refresh: the changes again, not the balance. */
+  doRefresh(refresher: Refresher): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
   /** "查询": the search modal; entries handed back set the condition and reload. */
@@ -62,10 +65,6 @@ export abstract class PointLedger extends RefreshableList<PointChange> {
   /** The day a change was made. */
   day(change: PointChange): string {
     return changeDay(change.pointChangeDate);
-  }
-
-  protected query(): Promise<ServerReply> {
-    return this.data.getScoreChangeList(this.searchCondition);
   }
 
   private async loadBalance(): Promise<void> {

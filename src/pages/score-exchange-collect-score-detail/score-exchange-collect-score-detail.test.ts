@@ -115,7 +115,7 @@ describe('ScoreExchangeCollectScoreDetailPage', () => {
     bed.scanner.nextScanFails({ code: 'OS-PLUG-BARC-0007', message: 'no camera' });
     const loop = page.page.gotoScanBarNewProduct();
     const alert = await nextAlert(bed.alerts);
-    expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['本次扫描', '调用扫描插件异常！{"code":"OS-PLUG-BARC-0007","message":"no camera"}', ['OK']]);
+    expect([alert.header, alert.subHeader, alert.buttonTexts]).toEqual(['本次扫描', '调用扫描插件异常！{"code":"OS-PLUG-BARC-0007","message":"no camera"}', ['OK']]);
     await alert.tap('OK');
     await loop;
   });

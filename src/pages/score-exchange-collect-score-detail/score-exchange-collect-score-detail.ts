@@ -2,9 +2,10 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { ask } from '../../app/ask';
+import { askChoice } from '../../app/alert-choices';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
+import { scanOrReport } from '../../components/scanner-failure';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { Dialler } from '../../platform/dialler';
 import { AppConfig } from '../../providers/app-config';
@@ -15,9 +16,7 @@ import { same } from '../../providers/same';
 import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_TD } from '../../providers/user-info';
-import { MULTILINE_ALERT } from '../sale-editor/sale-alerts';
 import { succeeded } from '../sale-editor/sale-editor';
-import { errorJson } from '../sale-scan-new-detail/sale-scan-new-detail';
 import { ScoreExchangeCollectScoreNewProductPage } from '../score-exchange-collect-score-new-product/score-exchange-collect-score-new-product';
 import { Registration, everyLineComplete, registerBox, sentBoxes } from './box-registration';
 
@@ -84,8 +83,7 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   /** Loads the lines; a failed or empty reply leaves none. */
   async getCollectScoreInfoDetail(): Promise<void> {
     const reply = await this.data.getExchangeApplyDetail({ redeemId: this.item().redeemId });
-    const lines = reply.vexoExchangePointInfoRecords;
-    const loaded = succeeded(reply) && Array.isArray(lines) && lines.length > 0 ? lines : [];
+    const loaded = succeeded(reply) ? (reply.vexoExchangePointInfoRecords ?? []) : [];
     this.collectScoreInfos.splice(0, this.collectScoreInfos.length, ...loaded);
     this.boxesAtLoad = this.boxesHeld();
     this.showRows();
@@ -176,7 +174,7 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   /** The back button: asks first when boxes were registered and not sent. */
   private async leave(): Promise<void> {
     if (this.boxesHeld() !== this.boxesAtLoad) {
-      const leave = await ask(this.opener, {
+      const leave = await askChoice(this.opener, {
         header: '取消提示',
         message: '您登记的箱码还未提交，确定需要取消吗?',
         cancelText: '取消',
@@ -189,23 +187,15 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
 
   /** One turn of the scan loop; resolves with whether the scanner opens again. */
   private async scanOnce(): Promise<boolean> {
-    let text: string;
-    try {
-      const result = await this.scanner.scan();
-      if (result.cancelled) return false;
-      text = result.text;
-    } catch (error) {
-      // The scanner could not run (no camera, no permission, plugin failure).
-      await this.opener.alert({ header: '本次扫描', message: `调用扫描插件异常！${errorJson(error)}`, cssClass: MULTILINE_ALERT, buttons: ['OK'] });
-      return false;
-    }
+    const text = await scanOrReport(this.scanner, this.opener);
+    if (text === null) return false;
     const reply = await this.data.getCommonProductInfoByBarcodeForExchange({ barCode: text });
     let result = '服务器异常';
     if (succeeded(reply) && reply.productInfoCommon) {
       result = SCAN_RESULT_TEXTS[registerBox(this.collectScoreInfos, reply.productInfoCommon)];
       this.showRows();
     }
-    return ask(this.opener, { header: '本次扫描', message: result, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
+    return askChoice(this.opener, { header: '本次扫描', message: result, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
   }
 
   private boxesHeld(): number {

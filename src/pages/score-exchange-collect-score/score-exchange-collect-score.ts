@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ExchangeApplySearchCondition, ExchangeOrder } from '../../providers/data/points/points-records';
 import { ServerReply } from '../../providers/server-reply';
-import { ListTexts } from '../refreshable-list';
 import { ScoreExchangeCollectScoreDetailPage } from '../score-exchange-collect-score-detail/score-exchange-collect-score-detail';
 import { ScoreExchangeCollectScoreSearchPage } from '../score-exchange-collect-score-search/score-exchange-collect-score-search';
 import { ExchangeRows } from '../score-exchange-list/exchange-rows';
@@ -26,20 +25,15 @@ export class ScoreExchangeCollectScorePage extends ExchangeRows<Required<Exchang
   readonly partyLabel = '兑换方';
   readonly figureLabel = '收集积分';
   protected readonly searchPage = ScoreExchangeCollectScoreSearchPage;
-  protected readonly texts: ListTexts = {
-    notFound: '不存在兑换相关申请！',
-    refreshed: '兑换申请已经刷新',
-    refreshNotFound: '不存在兑换申请相关信息！',
-  };
 
   constructor() {
-    super();
+    super({ notFound: '不存在兑换相关申请！', refreshed: '兑换申请已经刷新', refreshNotFound: '不存在兑换申请相关信息！' });
     void this.searchCollectScoreList();
   }
 
   /** Loads the applications for the current condition. */
   searchCollectScoreList(): Promise<void> {
-    return this.loadRows();
+    return this.list.load();
   }
 
   /** A tapped application: its handling page; a collection or rejection reloads the list. */

@@ -21,7 +21,7 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, checkmark, trash } from 'ionicons/icons';
-import { ask, confirmDelete } from '../../app/ask';
+import { askChoice, askLineDelete } from '../../app/alert-choices';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { localDateText } from '../../components/box-code';
@@ -143,7 +143,7 @@ export class ScoreExchangeDoExchangePage implements OnInit {
 
   /** "删除": after the question, the first line of that id leaves the order and the totals. */
   async deletExchangeDetail(line: ExchangeLine): Promise<void> {
-    if (this.showFlg() || !(await confirmDelete(this.opener))) return;
+    if (this.showFlg() || !(await askLineDelete(this.opener))) return;
     const lines = this.exchangeDetailList();
     const index = lines.findIndex((candidate) => candidate.exchangeListId === line.exchangeListId);
     if (index < 0) return;
@@ -208,7 +208,7 @@ export class ScoreExchangeDoExchangePage implements OnInit {
   /** The back button: asks first when lines were added or deleted and not sent. */
   private async leave(): Promise<void> {
     if (this.linesChanged) {
-      const leave = await ask(this.opener, {
+      const leave = await askChoice(this.opener, {
         header: '取消提示',
         message: '您选择的兑换产品还未提交，确定需要取消吗?',
         cancelText: '取消',
@@ -221,8 +221,8 @@ export class ScoreExchangeDoExchangePage implements OnInit {
 
   private async loadLines(item: ExchangeOrder): Promise<void> {
     const reply = await this.data.getVexoScoreExchangeRecordList(item.redeemId);
-    const lines = reply.vexoExchangePointInfoRecords;
-    if (succeeded(reply) && Array.isArray(lines) && lines.length > 0) {
+    const lines = reply.vexoExchangePointInfoRecords ?? [];
+    if (succeeded(reply) && lines.length > 0) {
       // Lines picked before the reply came stay behind the order's own.
       this.exchangeDetailList.update((added) => [...lines, ...added]);
     } else {

@@ -5,7 +5,8 @@ import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { ExchangeOrder } from '../../providers/data/points/points-records';
 import { serverNumber } from '../../providers/numbers';
-import { RefreshableList } from '../refreshable-list';
+import { RecordList, RecordListTexts, Refresher } from '../record-list';
+import { ServerReply } from '../../providers/server-reply';
 
 /**
  * The redeemer's orders and the shipper's applications, with their one template: a card a
@@ -13,13 +14,14 @@ import { RefreshableList } from '../refreshable-list';
  * force, and a row that opens as a modal page.
  */
 @Directive()
-export abstract class ExchangeRows<Condition extends Record<string, unknown>> extends RefreshableList<ExchangeOrder> {
+export abstract class ExchangeRows<Condition extends Record<string, unknown>> {
   protected readonly data = inject(ConferenceData);
   protected readonly opener = inject(PageOpener);
 
   /** The filter of every load; it lives as long as the page. */
   abstract searchCondition: Condition;
-  protected readonly listKey = 'vexoExchangePointInfos';
+  /** The rows and their loads. */
+  readonly list: RecordList<ExchangeOrder>;
   /** The page's title. */
   abstract readonly title: string;
   /** The label of the other party on a card. */
@@ -31,9 +33,14 @@ export abstract class ExchangeRows<Condition extends Record<string, unknown>> ex
   /** The search modal. */
   protected abstract readonly searchPage: Type<unknown>;
 
-  constructor() {
-    super();
+  constructor(texts: RecordListTexts) {
     addIcons({ search });
+    this.list = new RecordList<ExchangeOrder>(texts, () => this.query(), 'vexoExchangePointInfos');
+  }
+
+  /** Pull-to-refresh. */
+  doRefresh(refresher: Refresher): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
   /** The other party of a row. */
@@ -42,6 +49,8 @@ export abstract class ExchangeRows<Condition extends Record<string, unknown>> ex
   abstract figure(row: ExchangeOrder): number;
   /** A tapped row: its modal page. */
   abstract openRow(row: ExchangeOrder): Promise<void>;
+  /** Asks the server for the rows of the current condition. */
+  protected abstract query(): Promise<ServerReply>;
 
   /** The footer button. */
   async start(): Promise<void> {
@@ -53,13 +62,13 @@ export abstract class ExchangeRows<Condition extends Record<string, unknown>> ex
     const closed = await this.opener.openModal<Condition>(this.searchPage, { ...this.searchCondition });
     if (!closed?.data) return;
     this.searchCondition = closed.data;
-    await this.loadRows();
+    await this.list.load();
   }
 
   /** Opens a row's page; anything handed back reloads the list. */
   protected async openThenReload(page: Type<unknown>, params: Record<string, unknown>): Promise<void> {
     const closed = await this.opener.openModal(page, params);
-    if (closed?.data !== undefined) await this.loadRows();
+    if (closed?.data !== undefined) await this.list.load();
   }
 
   protected points(value: unknown): number {

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ExchangeOrder, ExchangeOrderSearchCondition } from '../../providers/data/points/points-records';
 import { ServerReply } from '../../providers/server-reply';
-import { ListTexts } from '../refreshable-list';
 import { ScoreExchangeDoExchangePage } from '../score-exchange-do-exchange/score-exchange-do-exchange';
 import { ScoreExchangeListSearchPage } from '../score-exchange-list-search/score-exchange-list-search';
 import { ExchangeRows } from './exchange-rows';
@@ -27,20 +26,15 @@ export class ScoreExchangeListPage extends ExchangeRows<Required<ExchangeOrderSe
   readonly figureLabel = '扣除积分';
   override readonly startText = '开始兑换';
   protected readonly searchPage = ScoreExchangeListSearchPage;
-  protected readonly texts: ListTexts = {
-    notFound: '不存在兑换相关信息！',
-    refreshed: '兑换信息已经刷新',
-    refreshNotFound: '不存在兑换相关信息！',
-  };
 
   constructor() {
-    super();
+    super({ notFound: '不存在兑换相关信息！', refreshed: '兑换信息已经刷新', refreshNotFound: '不存在兑换相关信息！' });
     void this.searchScoreList();
   }
 
   /** Loads the orders for the current condition. */
   searchScoreList(): Promise<void> {
-    return this.loadRows();
+    return this.list.load();
   }
 
   /** A tapped order: the order form on the row itself. */
