@@ -14,13 +14,16 @@ export class ScriptedData {
   /** Every call made, in order. */
   readonly calls: { op: string; args: unknown[] }[] = [];
   /** What pages see. */
-  readonly service: unknown;
+  readonly service: Record<string, (...args: unknown[]) => Promise<unknown>>;
   private readonly queued = new Map<string, Answer[]>();
 
   constructor(private readonly defaults: Readonly<Record<string, unknown>> = {}) {
     // Angular probes a provided value for hooks, and promises for `then`: those are not calls.
     const probe = (op: string | symbol) => typeof op !== 'string' || op.startsWith('ng') || op === 'then' || op === 'toJSON';
-    this.service = new Proxy({}, { get: (_, op) => (probe(op) ? undefined : (...args: unknown[]) => this.call(op as string, args)) });
+    // A method a test sets on `service` replaces the scripted one.
+    this.service = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (own, op) => (op in own ? own[op] : probe(op) ? undefined : (...args: unknown[]) => this.call(op as string, args)),
+    }) as ScriptedData['service'];
   }
 
   /** The next calls of `op` answer these replies, in order. */
@@ -65,7 +68,12 @@ export class ScriptedData {
       const next = queued.shift();
       return typeof next === 'function' ? (next as () => Promise<unknown>)() : Promise.resolve(next);
     }
-    if (op in this.defaults) return Promise.resolve(structuredClone(this.defaults[op]));
+    if (op in this.defaults) {
+      // A default may be an answer of its own; a plain one is copied, so a page that changes
+      // the rows it got never changes what the next call gets.
+      const fallback = this.defaults[op];
+      return typeof fallback === 'function' ? (fallback as () => Promise<unknown>)() : Promise.resolve(structuredClone(fallback));
+    }
     return Promise.reject(misuse(`ScriptedData: ${op}() has no answer prepared`));
   }
 }

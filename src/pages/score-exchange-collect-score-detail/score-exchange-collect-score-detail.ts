@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { askChoice } from '../../app/alert-choices';
+import { askChoice, askRejectReason } from '../../app/alert-choices';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { scanOrReport } from '../../components/scanner-failure';
@@ -128,18 +128,9 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   /** "驳回": asks for a reason, then rejects the application with the lines as they are. */
   async turnApply(): Promise<void> {
     if (!this.canReject() || this.deciding()) return;
-    const closed = await this.opener.alert({
-      header: '提示',
-      message: '请输入驳回原因',
-      inputs: [{ name: 'dealRemark', type: 'text', placeholder: '请输入驳回原因' }],
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    if (closed?.role !== 'confirm') return;
-    const values = (closed.data as { values?: { dealRemark?: unknown } } | undefined)?.values;
-    await this.decide(2, String(values?.dealRemark ?? ''), '驳回成功！', '驳回失败！');
+    const reason = await askRejectReason(this.opener);
+    if (reason === null) return;
+    await this.decide(2, reason, '驳回成功！', '驳回失败！');
   }
 
   /** A tap on the number: the dialler calls it; what the dialler makes of it is not shown. */
