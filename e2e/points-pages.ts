@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { AboutTab } from './account-pages';
 import { openPushedPage } from './support/navigation';
 
 /** The page on top: Ionic keeps covered pages in the DOM, hidden. */
@@ -151,4 +152,17 @@ export class LedgerSearch {
     await buttonOf(this.root.locator('ion-toolbar.search-actions'), '查询').click();
     await expect(this.root).toHaveCount(0);
   }
+}
+
+/** Logs out on "我的" and logs in again as `account` on the login page that follows. */
+export async function logOutAndIn(page: Page, account: { account: string; password: string }): Promise<void> {
+  const about = new AboutTab(page);
+  await about.open();
+  await about.logOut();
+  const name = page.getByLabel('用户名').filter({ visible: true });
+  await expect(name).toBeVisible();
+  await name.fill(account.account);
+  await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(account.password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(visible(page.locator('ion-tab-bar'))).toBeVisible();
 }

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
-import { AlertBox, ScannerDialog, ScriptedCamera, TypedCodePage, logInAs } from './sales-pages';
-import { ApplicationPage, ExchangeCards, LedgerSearch, OrderForm, openTile, toast } from './points-pages';
+import { AlertBox, ScriptedCamera, TypedCodePage, logInAs } from './sales-pages';
+import { AboutTab } from './account-pages';
+import { ApplicationPage, ExchangeCards, LedgerSearch, OrderForm, logOutAndIn, openTile, toast } from './points-pages';
 
 // Read from the server's own fixture so the tests and the server can never disagree.
 const codes: Record<string, Record<string, string[]>> = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/demo-codes.json'), 'utf8'));
@@ -38,7 +39,7 @@ test.describe('points', () => {
     await expect(orders.card(TD_NAME, '确认中')).toHaveCount(1);
 
     // The TD partner: its warehouse registered the boxes as the order arrived.
-    await logInAs(page, demoAccount('2'));
+    await logOutAndIn(page, demoAccount('2'));
     await openTile(page, '积分收集', '收集记录');
     const applications = new ExchangeCards(page, 'page-score-exchange-collect-score');
     await applications.card(MORIK_NAME, '确认中').click();
@@ -50,7 +51,7 @@ test.describe('points', () => {
     await expect(toast(page, '积分收集成功！')).toBeVisible();
     await expect(applications.card(MORIK_NAME, '待收货')).toHaveCount(2);
 
-    await logInAs(page, demoAccount('4'));
+    await logOutAndIn(page, demoAccount('4'));
     await openTile(page, '积分兑换', '兑换记录');
     await orders.card(TD_NAME, '待收货').first().click();
     const received = new OrderForm(page);
@@ -103,7 +104,7 @@ test.describe('points', () => {
     await application.collect();
     await expect(applications.card(MORIK_NAME, '待收货')).toHaveCount(1);
 
-    await logInAs(page, demoAccount('4'));
+    await logOutAndIn(page, demoAccount('4'));
     await openTile(page, '积分兑换', '兑换记录');
     const orders = new ExchangeCards(page, 'page-score-exchange-list');
     await orders.card('郑州绿田植保经营部', '待收货').click();
@@ -133,5 +134,28 @@ test.describe('points', () => {
     await search.button('清空查询').click();
     await search.apply();
     await expect(cards).toHaveCount(5);
+  });
+
+  test('a Vexo follows its points from "我的" and narrows the ledger to one reason', async ({ page }) => {
+    await logInAs(page, demoAccount('3', '3'));
+    const about = new AboutTab(page);
+    await about.open();
+    await openPushedPage(page, about.tile('积分明细'), '积分明细');
+    const ledger = page.locator('page-about-integral-list').filter({ visible: true });
+    const rows = ledger.locator('.ledger-row:not(.head)');
+    await expect(ledger.locator('.balance')).toHaveText('当前积分：1860');
+    await expect(rows).toHaveCount(4);
+
+    const search = new LedgerSearch(page);
+    await search.open();
+    await search.chooseReason('积分兑换');
+    await search.apply();
+    await expect(rows.locator('.points.loss')).toHaveText(['-120', '-25']);
+    await expect(rows).toHaveCount(2);
+    // The search of this ledger always opens empty; "查询" on it removes the filter.
+    await search.open();
+    await search.apply();
+    await expect(rows).toHaveCount(4);
+    await goBack(page, '积分明细');
   });
 });
