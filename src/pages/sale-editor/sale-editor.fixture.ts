@@ -11,11 +11,12 @@ import { PhotoCapture } from '../../platform/photo-capture';
 import { CustomerAutoCompleteService } from '../../providers/customer-auto-complete';
 import { ConferenceData } from '../../providers/conference-data';
 import { PickerColumn } from '../../providers/data/reference/reference-records';
+import { HeldAnswer } from '../../testing/misuse';
 import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { FakeBarcodeScanner } from '../../testing/fake-barcode-scanner';
 import { FakePhotoCapture } from '../../testing/fake-photo-capture';
-import { ScriptedData } from '../../testing/scripted-data';
+import { deliveredReply } from '../../testing/delivered-reply';
 import { RecordingToaster } from '../../testing/frame-harness';
 import { FakeAlertController, FakeModalController, FakeModalElement } from '../../testing/ionic-fakes';
 
@@ -53,37 +54,81 @@ type SaleCall =
   | 'insertSaleRecord'
   | 'insertVexoPhoto';
 
-const SALE_DEFAULTS: Record<SaleCall, ServerReply> = {
-  getNowWindowType: { nowWindowType: '0' },
-  getRegionInfos: { success: true, commonRegionInfo: REGION_COLUMNS },
-  getCustomerTypes: { success: true, masterData: CUSTOMER_TYPES },
-  getSaleDetailDataList: { success: true, saleDetailList: [] },
-  getCommonProductInfoByBarcodeForSale: {
-    success: true,
-    productInfoCommon: { value: 'PR010001', text: '特护宁', productFormat: '5L*4', boxKL: 20 },
-  },
-  deleteSaleRecord: { success: true },
-  insertSaleRecord: { success: true },
-  insertVexoPhoto: { success: true },
-};
+type Answer = ServerReply | (() => Promise<ServerReply>);
 
 /**
  * The sale editors' data service: every call is recorded, and answers with what the test
  * queued for it or else with a plain success. Lookups answer with a product by default.
  */
-export class FakeSaleData extends ScriptedData<SaleCall> {
-  constructor() {
-    super(Object.fromEntries(Object.entries(SALE_DEFAULTS).map(([op, reply]) => [op, () => reply])) as Record<SaleCall, () => ServerReply>);
+export class FakeSaleData {
+  /** Every call made, in order. */
+  readonly calls: { op: SaleCall; args: unknown[] }[] = [];
+  private readonly queued = new Map<SaleCall, Answer[]>();
+  private readonly defaults: Record<SaleCall, ServerReply> = {
+    getNowWindowType: { nowWindowType: '0' },
+    getRegionInfos: { success: true, commonRegionInfo: REGION_COLUMNS },
+    getCustomerTypes: { success: true, masterData: CUSTOMER_TYPES },
+    getSaleDetailDataList: { success: true, saleDetailList: [] },
+    getCommonProductInfoByBarcodeForSale: {
+      success: true,
+      productInfoCommon: { value: 'PR010001', text: '特护宁', productFormat: '5L*4', boxKL: 20 },
+    },
+    deleteSaleRecord: { success: true },
+    insertSaleRecord: { success: true },
+    insertVexoPhoto: { success: true },
+  };
+
+  /** The next calls of `op` answer these replies, in order. */
+  answer(op: SaleCall, ...replies: ServerReply[]): void {
+    this.queue(op).push(...replies);
   }
 
-  getNowWindowType = this.operation('getNowWindowType');
-  getRegionInfos = this.operation('getRegionInfos');
-  getCustomerTypes = this.operation('getCustomerTypes');
-  getSaleDetailDataList = this.operation('getSaleDetailDataList');
-  getCommonProductInfoByBarcodeForSale = this.operation('getCommonProductInfoByBarcodeForSale');
-  deleteSaleRecord = this.operation('deleteSaleRecord');
-  insertSaleRecord = this.operation('insertSaleRecord');
-  insertVexoPhoto = this.operation('insertVexoPhoto');
+  /** The next call of `op` waits until the test answers it. */
+  hold(op: SaleCall): HeldAnswer<ServerReply> {
+    let held!: HeldAnswer<ServerReply>;
+    const promise = new Promise<ServerReply>((resolve, reject) => (held = { resolve, reject }));
+    this.queue(op).push(() => promise);
+    return held;
+  }
+
+  /** The names of the calls made, in order. */
+  get ops(): SaleCall[] {
+    return this.calls.map((call) => call.op);
+  }
+
+  /** The arguments of every call of `op`. */
+  argsOf(op: SaleCall): unknown[][] {
+    return this.calls.filter((call) => call.op === op).map((call) => call.args);
+  }
+
+  /** The parsed JSON text that the last call of `op` was handed first. */
+  lastBody(op: SaleCall): Record<string, unknown> {
+    const args = this.argsOf(op).at(-1);
+    if (!args) throw new Error(`${op} was never called`);
+    return JSON.parse(String(args[0])) as Record<string, unknown>;
+  }
+
+  getNowWindowType = (...args: unknown[]) => this.call('getNowWindowType', args);
+  getRegionInfos = (...args: unknown[]) => this.call('getRegionInfos', args);
+  getCustomerTypes = (...args: unknown[]) => this.call('getCustomerTypes', args);
+  getSaleDetailDataList = (...args: unknown[]) => this.call('getSaleDetailDataList', args);
+  getCommonProductInfoByBarcodeForSale = (...args: unknown[]) => this.call('getCommonProductInfoByBarcodeForSale', args);
+  deleteSaleRecord = (...args: unknown[]) => this.call('deleteSaleRecord', args);
+  insertSaleRecord = (...args: unknown[]) => this.call('insertSaleRecord', args);
+  insertVexoPhoto = (...args: unknown[]) => this.call('insertVexoPhoto', args);
+
+  private queue(op: SaleCall): Answer[] {
+    let list = this.queued.get(op);
+    if (!list) this.queued.set(op, (list = []));
+    return list;
+  }
+
+  private call(op: SaleCall, args: unknown[]): Promise<ServerReply> {
+    this.calls.push({ op, args });
+    const next = this.queue(op).shift() ?? this.defaults[op];
+    // Answered as the data service delivers a reply: the row's lists made safe.
+    return (typeof next === 'function' ? next() : Promise.resolve(next)).then((reply) => deliveredReply(op, reply));
+  }
 }
 
 /** The collaborators of an editor under test. */

@@ -11,15 +11,6 @@ import { FakeAlertController, FakeModalController } from '../../testing/ionic-fa
 import { ScriptedData } from '../../testing/scripted-data';
 import { REGION_COLUMNS } from '../sale-editor/sale-editor.fixture';
 
-type StockCall =
-  | 'getStockReportData'
-  | 'getStockReportDataList'
-  | 'insertReportStockRecord'
-  | 'getStockInformation'
-  | 'deleteStockInformation'
-  | 'insertStockInformation'
-  | 'getRegionInfos';
-
 /** An open window of a warehouse, with a key no page reads (it must travel back whole). */
 export const OPEN_WINDOW: StockReportInfo = {
   windowYM: '202611',
@@ -43,32 +34,22 @@ export const WAREHOUSES: StockInfo[] = [
 ];
 
 /** The stock pages' data service, answering with the fixture's windows, lines and warehouses by default. */
-export class FakeStockData extends ScriptedData<StockCall> {
-  constructor() {
-    super({
-      getStockReportData: () => ({ success: true, stockInfos: [structuredClone(OPEN_WINDOW)] }),
-      getStockReportDataList: () => ({ success: true, ReportStockDetailList: structuredClone(STORED_LINES) }),
-      insertReportStockRecord: () => ({ success: true }),
-      getStockInformation: () => ({ success: true, vexoStockInfoListRecords: structuredClone(WAREHOUSES) }),
-      deleteStockInformation: () => ({ success: true }),
-      insertStockInformation: () => ({ success: true }),
-      getRegionInfos: () => ({ success: true, commonRegionInfo: REGION_COLUMNS }),
-    });
-  }
-
-  getStockReportData = this.operation('getStockReportData');
-  getStockReportDataList = this.operation('getStockReportDataList');
-  insertReportStockRecord = this.operation('insertReportStockRecord');
-  getStockInformation = this.operation('getStockInformation');
-  deleteStockInformation = this.operation('deleteStockInformation');
-  insertStockInformation = this.operation('insertStockInformation');
-  getRegionInfos = this.operation('getRegionInfos');
+export function stockData(): ScriptedData {
+  return new ScriptedData({
+    getStockReportData: { success: true, stockInfos: [OPEN_WINDOW] },
+    getStockReportDataList: { success: true, ReportStockDetailList: STORED_LINES },
+    insertReportStockRecord: { success: true },
+    getStockInformation: { success: true, vexoStockInfoListRecords: WAREHOUSES },
+    deleteStockInformation: { success: true },
+    insertStockInformation: { success: true },
+    getRegionInfos: { success: true, commonRegionInfo: REGION_COLUMNS },
+  });
 }
 
 /** A fresh set of collaborators of the stock pages and the providers that put them in place. */
 export function stockBed() {
   const bed = {
-    data: new FakeStockData(),
+    data: stockData(),
     toaster: new RecordingToaster(),
     alerts: new FakeAlertController(),
     modals: new FakeModalController(),
@@ -76,7 +57,7 @@ export function stockBed() {
   };
   const providers: (Provider | EnvironmentProviders)[] = [
     ...ionicTestProviders(),
-    { provide: ConferenceData, useValue: bed.data },
+    { provide: ConferenceData, useValue: bed.data.service },
     { provide: Toaster, useValue: bed.toaster },
     { provide: AlertController, useValue: bed.alerts },
     { provide: ModalController, useValue: bed.modals },
