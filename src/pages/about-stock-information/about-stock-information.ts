@@ -20,12 +20,12 @@ import {
 } from '@ionic/angular';
 import { askChoice } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
-import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockInfo } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
 import { succeeded } from '../sale-editor/sale-editor';
+import { RecordList, Refresher } from '../record-list';
 import { AboutStockInformationAddStockPage } from '../about-stock-information-add-stock/about-stock-information-add-stock';
 
 /** The texts of the warehouse page. */
@@ -73,11 +73,10 @@ export class AboutStockInformationPage {
   /** The company and region of the user, for every role. */
   readonly user = inject(AppConfig).currentUserInfo ?? {};
   /** The warehouses, in the server's order. */
-  readonly list = new ListLoader<StockInfo>(
-    this.toaster,
+  readonly list = new RecordList<StockInfo>(
     { notFound: WAREHOUSE_TEXTS.noWarehouse, refreshed: WAREHOUSE_TEXTS.refreshed },
-    'vexoStockInfoListRecords',
     () => this.data.getStockInformation(),
+    'vexoStockInfoListRecords',
   );
   /** Whether a deletion is outstanding. */
   readonly deleting = signal(false);
@@ -88,7 +87,7 @@ export class AboutStockInformationPage {
 
   /** Loads the warehouses; only an empty or failed list is toasted. */
   async getStockInfos(): Promise<void> {
-    await this.list.reload();
+    await this.list.load();
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */

@@ -13,11 +13,10 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
-import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportInfo } from '../../providers/data/stock/stock-records';
-import { Toaster } from '../../providers/toaster';
+import { RecordList, Refresher } from '../record-list';
 import { StockNoscanListAppealPage } from '../stock-noscan-list-appeal/stock-noscan-list-appeal';
 import { StockNoscanListDetailPage } from '../stock-noscan-list-detail/stock-noscan-list-detail';
 import { StockNoscanListPhotoPage } from '../stock-noscan-list-photo/stock-noscan-list-photo';
@@ -34,7 +33,7 @@ const PAGES: Record<ReportPage, Type<unknown>> = {
   selector: 'page-stock-noscan-list',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
   templateUrl: 'stock-noscan-list.html',
-  styleUrl: 'stock-noscan-list.scss',
+  styleUrl: '../record-list.scss',
 })
 export class StockNoscanListPage {
   private readonly data = inject(ConferenceData);
@@ -42,11 +41,10 @@ export class StockNoscanListPage {
   private readonly opener = inject(PageOpener);
 
   /** The windows, in the server's order. */
-  readonly list = new ListLoader<StockReportInfo>(
-    inject(Toaster),
+  readonly list = new RecordList<StockReportInfo>(
     { notFound: STOCK_REPORT_TEXTS.noReport, refreshed: STOCK_REPORT_TEXTS.refreshed },
-    'stockInfos',
     () => this.data.getStockReportData(),
+    'stockInfos',
   );
   protected readonly actionWordOf = actionWordOf;
 
@@ -56,7 +54,7 @@ export class StockNoscanListPage {
 
   /** Loads the windows; only an empty or failed list is toasted. */
   async searchStockReportList(): Promise<void> {
-    await this.list.reload();
+    await this.list.load();
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
