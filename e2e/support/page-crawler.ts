@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -23,6 +23,15 @@ export function registryPages(): Map<string, string> {
   return pages;
 }
 
+/** The page types that are still placeholders. */
+export function pagesNotBuilt(): string[] {
+  const pages = join(ROOT, 'src/pages');
+  return readdirSync(pages, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+    .map((file) => readFileSync(join(pages, file), 'utf8'))
+    .flatMap((source) => [...source.matchAll(/class (\w+) extends Placeholder\b/g)].map((match) => match[1]!));
+}
+
 /** What stands on top of the screen now. */
 interface Top {
   /** The page element's tag, upper case ("PAGE-HOME"). */
@@ -34,10 +43,11 @@ interface Top {
 }
 
 // Rows, tiles and grid entries that log out, call or ask the device for something: never tapped.
-const ROWS_NOT_TAPPED = /^(退出登录|联系客服|检查更新|位置上报|修改密码)$/;
+const ROWS_NOT_TAPPED = /^(退出登录|联系客服|检查更新|.*位置.*|.*地理.*|修改密码|\+|×|.*照片.*|.*图片.*)$/;
 // Buttons that store, delete, log out, call, scan or take pictures: never tapped.
+// "查询" opens a list's search modal, but in the modal it closes it: it is tapped outside modals only.
 const NOT_TAPPED =
-  /^(取消|关闭|返回|一键.*|保存.*|.*提交|删除.*|确定|确认|查询|清除|清空.*|退出登录|登录|联系客服|检查更新|位置上报|修改密码|.*扫码.*|.*扫描.*|.*图片.*|.*拍照.*|确认收货|确认申诉|驳回申诉|驳回|完成.*|.*完成|重新加载|开始.*|发送验证码|获取验证码|.*获取.*|注册|重置密码|积分收集确认|收集积分)$/;
+  /^(取消|关闭|返回|一键.*|保存.*|.*提交.*|删除.*|确定|确认|清除|清空.*|退出登录|登录|联系客服|检查更新|位置上报|修改密码|.*扫码.*|.*扫描.*|.*图片.*|.*拍照.*|确认收货|确认申诉|驳回申诉|驳回|完成.*|.*完成|重新加载|开始.*|发送验证码|获取验证码|.*获取.*|注册|重置密码|积分收集确认|收集积分)$/;
 
 /** Runs in the page: the page element on top, given a key. */
 function topOfScreen(): Top | null {
@@ -63,19 +73,20 @@ function shownPageTags(): string[] {
 }
 
 /** Runs in the page: marks the controls of page `key` that the walk taps, and returns their texts. */
-function markControls({ key, notTapped, rowsNotTapped }: { key: string; notTapped: string; rowsNotTapped: string }): Control[] {
+function markControls({ key, notTapped, rowsNotTapped, inModal }: MarkArgs): Control[] {
   const page = document.querySelector(`[data-crawl-key="${key}"]`);
   if (!page) return [];
   const skipButton = new RegExp(notTapped);
   const skipRow = new RegExp(rowsNotTapped);
-  const rows = 'ion-card[button], ion-item[button], button.tile, [role="button"]';
+  const rows = 'ion-card[button], ion-item[button], button, [role="button"]';
   const found = Array.from(page.querySelectorAll<HTMLElement>(`${rows}, ion-button`)).filter((element) => {
     if (!element.checkVisibility({ checkVisibilityCSS: true })) return false;
     if ((element as HTMLButtonElement).disabled || element.getAttribute('aria-disabled') === 'true') return false;
     // A button on a row opens what the row opens; picker fields are not pages.
     if (element.tagName === 'ION-BUTTON' && element.parentElement?.closest(rows)) return false;
-    if (element.closest('app-cascading-picker, app-date-picker, app-customer-auto-complete, ion-modal.picker-modal')) return false;
+    if (element.closest('app-cascading-picker, app-date-picker, app-customer-auto-complete, ion-modal.picker-modal, ion-searchbar, ion-input, ion-select, ion-datetime')) return false;
     const text = (element.innerText || element.textContent || '').trim().split('\n')[0]!.trim();
+    if (inModal && text === '查询') return false;
     return !(element.tagName === 'ION-BUTTON' ? skipButton : skipRow).test(text);
   });
   document.querySelectorAll('[data-crawl-control]').forEach((element) => element.removeAttribute('data-crawl-control'));
@@ -85,6 +96,14 @@ function markControls({ key, notTapped, rowsNotTapped }: { key: string; notTappe
     // A record of a list starts with its date or month; a grid entry or a menu item with its name.
     return { text, record: element.tagName !== 'ION-BUTTON' && /^\d/.test(text) };
   });
+}
+
+/** What `markControls` is handed. */
+interface MarkArgs {
+  key: string;
+  notTapped: string;
+  rowsNotTapped: string;
+  inModal: boolean;
 }
 
 /** A control the walk taps: its first line of text, and whether it is one record of a list. */
@@ -105,13 +124,18 @@ export class PageCrawler {
   readonly met = new Set<string>();
   readonly faults: PageFault[] = [];
   private readonly lookedInto = new Set<string>();
+  // Pages opened from pages opened from a root (details, searches, typed codes) look alike for every user.
+  private readonly lookedIntoByAll = new Set<string>();
 
   constructor(
     private readonly page: Page,
     private readonly types: Map<string, string>,
     /** Rows tapped at most on one page. */
     private readonly rowLimit = 4,
-  ) {}
+  ) {
+    // A picture picker that opens anyway gets no file.
+    page.on('filechooser', (chooser) => void chooser.setFiles([]).catch(() => undefined));
+  }
 
   /** A new user's walk: each page type is looked into again, as roles and modes show different controls. */
   startUser(): void {
@@ -149,8 +173,9 @@ export class PageCrawler {
     const controls = await this.page.evaluate(markControls, this.markArgs(here));
     // A page type is looked into again only when it offers other controls (its buttons enabled, another role).
     const look = `${type}|${controls.filter((control) => !control.record).map((control) => control.text).join('|')}`;
-    if (this.lookedInto.has(look)) return 'open';
-    this.lookedInto.add(look);
+    const seen = depth >= 2 ? this.lookedIntoByAll : this.lookedInto;
+    if (seen.has(look)) return 'open';
+    seen.add(look);
     let records = 0;
     for (let index = 0; index < controls.length; index++) {
       const { text, record } = controls[index]!;
@@ -160,28 +185,36 @@ export class PageCrawler {
       const control = this.pageElement(here).locator(`[data-crawl-control="${index}"]`);
       if ((await control.count()) === 0) continue;
       if (process.env['CRAWL_DEBUG']) console.log(`${'  '.repeat(depth)}${type}: tap "${text}"`);
-      await control.click({ timeout: 3_000 }).catch(() => undefined);
-      await this.handleOutcome(here, depth, text);
+      const tap = () => control.click({ timeout: 3_000 }).catch(() => undefined);
+      await tap();
+      await this.handleOutcome(here, depth, text, tap);
       if ((await this.pageElement(here).count()) === 0) return 'closed';
     }
     return 'open';
   }
 
   /** After a tap: an alert is answered, a page that came up is looked into and left again. */
-  private async handleOutcome(here: Top, depth: number, tapped: string): Promise<void> {
+  private async handleOutcome(here: Top, depth: number, tapped: string, tapAgain: () => Promise<unknown>): Promise<void> {
     let top = await this.settledTop();
     if (await this.answerAlerts('取消')) top = await this.settledTop();
     if (!top || top.key === here.key || !(await this.pageElement(here).count())) return;
     // A control that closed its own page leads back beneath it; that is no page of its own.
     if (!(await this.covers(here, top))) return;
-    if ((await this.lookInto(top, depth + 1)) === 'closed') return;
-    if (!(await this.leave(top))) {
-      this.faults.push({ page: this.typeOf(top), fault: `no working 返回 or 取消 (opened by "${tapped}" on ${this.typeOf(here)})` });
+    let opened = top;
+    if ((await this.lookInto(top, depth + 1)) === 'closed') {
+      // One of its controls closed it (a search's "查询", a detail's save): it is opened again to check its way back.
+      await tapAgain();
+      const again = await this.settledTop();
+      if (!again || again.key === here.key || !(await this.covers(here, again))) return;
+      opened = again;
+    }
+    if (!(await this.leave(opened))) {
+      this.faults.push({ page: this.typeOf(opened), fault: `no working 返回 or 取消 (opened by "${tapped}" on ${this.typeOf(here)})` });
       throw new LostWay();
     }
     const back = await this.settledTop();
     if (back?.key !== here.key) {
-      this.faults.push({ page: this.typeOf(top), fault: `leaving it did not lead back to ${this.typeOf(here)}` });
+      this.faults.push({ page: this.typeOf(opened), fault: `leaving it did not lead back to ${this.typeOf(here)}` });
       throw new LostWay();
     }
   }
@@ -196,7 +229,7 @@ export class PageCrawler {
     if ((await way.count()) === 0) return false;
     await way.first().click();
     // An editor may ask before its input is dropped.
-    await this.page.waitForTimeout(300);
+    await this.page.waitForTimeout(150);
     await this.answerAlerts('确定');
     await expect(element).toHaveCount(0, { timeout: 8_000 }).catch(() => undefined);
     return (await element.count()) === 0 || !(await element.isVisible());
@@ -219,6 +252,12 @@ export class PageCrawler {
   /** Answers every alert on screen with `preferred`, else its cancel, else its last button; whether there was one. */
   private async answerAlerts(preferred: string): Promise<boolean> {
     let answered = false;
+    const sheet = this.page.locator('ion-action-sheet').filter({ visible: true });
+    if (await sheet.count()) {
+      answered = true;
+      await sheet.locator('button.action-sheet-cancel').first().click().catch(() => this.page.keyboard.press('Escape'));
+      await expect(sheet).toHaveCount(0).catch(() => undefined);
+    }
     for (let i = 0; i < 3; i++) {
       const alert = this.page.locator('ion-alert').filter({ visible: true }).last();
       if ((await alert.count()) === 0) return answered;
@@ -237,8 +276,8 @@ export class PageCrawler {
   /** The page on top once transitions and loading overlays are over. */
   async settledTop(): Promise<Top | null> {
     let last: Top | null = null;
-    for (let i = 0; i < 60; i++) {
-      await this.page.waitForTimeout(150);
+    for (let i = 0; i < 80; i++) {
+      await this.page.waitForTimeout(100);
       const loading = await this.page.locator('ion-loading').filter({ visible: true }).count();
       const top = await this.page.evaluate(topOfScreen);
       if (!loading && top && last && top.key === last.key) return top;
@@ -247,8 +286,8 @@ export class PageCrawler {
     return last;
   }
 
-  private markArgs(here: Top): { key: string; notTapped: string; rowsNotTapped: string } {
-    return { key: here.key, notTapped: NOT_TAPPED.source, rowsNotTapped: ROWS_NOT_TAPPED.source };
+  private markArgs(here: Top): MarkArgs {
+    return { key: here.key, notTapped: NOT_TAPPED.source, rowsNotTapped: ROWS_NOT_TAPPED.source, inModal: here.inModal };
   }
 
   private async checkPlaceholder(top: Top): Promise<void> {
