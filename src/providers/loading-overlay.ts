@@ -77,10 +77,13 @@ export class LoadingOverlay {
     spinner.name = 'lines';
     spinner.paused = true;
     spinner.setAttribute('aria-hidden', 'true');
+    // The spinner sits in a block of its own, which gives the box Ionic's height.
+    const spinnerBox = doc.createElement('div');
+    spinnerBox.append(spinner);
     const text = doc.createElement('div');
     text.className = 'app-loading-content';
     text.id = 'app-loading-text';
-    wrapper.append(spinner, text);
+    wrapper.append(spinnerBox, text);
     host.append(backdrop, wrapper);
     parent.appendChild(host);
     this.host = host;
