@@ -24,7 +24,9 @@ test.describe('first run', () => {
       await login.expectShown();
       await expect(login.username).toHaveValue('');
       await expect(login.password).toHaveValue('');
-      await expect(login.savePassword).toBeChecked();
+      // A browser cannot protect a password, so it offers no "保存密码".
+      await expect(login.savePassword).not.toBeChecked();
+      await expect(login.savePassword).toBeDisabled();
       await login.logIn(account.account, account.password);
 
       await tabBar.expectTitles(tabs);
@@ -74,7 +76,8 @@ test.describe('second start', () => {
     await login.expectShown();
     await expect(tabBar.tabs).toHaveCount(0);
     await expect(login.username).toHaveValue(account);
-    // The browser build never remembers a password, whatever the checkbox said.
+    // The browser build never remembers a password.
     await expect(login.password).toHaveValue('');
+    await expect(login.savePassword).not.toBeChecked();
   });
 });
