@@ -53,6 +53,19 @@ test.describe('login', () => {
     await expect(login.password).toHaveValue('wrong-password');
     await expect(tabBar.tabs).toHaveCount(0);
   });
+
+  test('a start in the browser asks for no orientation lock, which a browser refuses anyway', async ({ page, login }) => {
+    await page.addInitScript(() => {
+      const counter = window as unknown as { e2eLocks: number };
+      counter.e2eLocks = 0;
+      (screen.orientation as unknown as { lock: () => Promise<void> }).lock = async () => {
+        counter.e2eLocks++;
+      };
+    });
+    await page.goto('/');
+    await login.expectShown();
+    expect(await page.evaluate(() => (window as unknown as { e2eLocks: number }).e2eLocks)).toBe(0);
+  });
 });
 
 test.describe('second start', () => {

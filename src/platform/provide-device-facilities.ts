@@ -12,7 +12,7 @@ import { CapacitorGeolocator, Geolocator } from './geolocation';
 import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { CapacitorKeyboardState, KeyboardState, WebKeyboardState } from './keyboard-state';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
-import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
+import { CapacitorOrientationLock, OrientationLock, WebOrientationLock } from './orientation-lock';
 import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
@@ -45,6 +45,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
     { provide: AppVersion, useFactory: () => new CapacitorAppVersion() },
     { provide: KeyboardState, useFactory: () => new CapacitorKeyboardState() },
     { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
+    { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
   ];
 }
 
@@ -63,6 +64,7 @@ function browserFacilities(): Provider[] {
     { provide: AppVersion, useFactory: () => new WebAppVersion() },
     { provide: KeyboardState, useFactory: () => new WebKeyboardState() },
     { provide: SplashScreen, useFactory: () => new WebSplashScreen() },
+    { provide: OrientationLock, useFactory: () => new WebOrientationLock() },
   ];
 }
 
@@ -72,6 +74,5 @@ function sharedFacilities(): Provider[] {
     { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
     { provide: Geolocator, useFactory: () => new CapacitorGeolocator() },
     { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
-    { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
   ];
 }
