@@ -133,7 +133,7 @@ describe('AppUpdate', () => {
       download.finish();
       await done;
       expect(fakes.fileOpener.opened).toEqual([{ fileUri: download.uri, contentType: 'application/vnd.android.package-archive' }]);
-      expect(download.uri).toMatch(/^file:\/\/\/data\/.*\/files\/zuv_2\.0\.apk$/);
+      expect(download.uri).toMatch(/^file:\/\/\/data\/.*\/files\/update\/zuv_2\.0\.apk$/);
       expect(alerts.created).toEqual([]);
     });
 
