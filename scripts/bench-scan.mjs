@@ -3,16 +3,20 @@
 // reply to the new line painted, and the main thread's work for the whole scan (lookup, overlay,
 // line). `--no-build` measures the dist as it is.
 //
-// The camera is left out: a stand-in for the native scanner plugin answers each scan with the
-// next generated pack code, and the lookup is answered by the script, so only the client is timed.
+// The scanner is left out, as on a phone, where it is a native screen: the browser scanner's
+// lazily loaded code is replaced by a stand-in that answers each scan with the next generated
+// pack code when the script says so, and the lookup is answered by the script. So only the
+// client's own work for a scan is timed.
 // `--dist DIR` measures another build (e.g. one made from an earlier commit) instead.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, median, startServer } from './bench-support.mjs';
 import browserSetup from './find-chromium.cjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
 const CPU_SLOWDOWN = 4;
-const LEVELS = [10, 100, 500];
+const LEVELS = (process.env.BENCH_LEVELS ?? "10,100,500").split(",").map(Number);
 const SCANS_PER_LEVEL = 25;
 const PORT = Number(process.env.BENCH_PORT ?? 8197);
 const LOOKUP_PATH = '/app/com/getCommonProductInfoByBarcodeForSale';
@@ -24,16 +28,22 @@ function instrumentPage(lookupPath) {
     /** Scans asked for and not yet answered. */
     waiting: [],
     issued: 0,
-    /** Answers every scan at once while set (filling the sheet). */
+    /** Answers every scan at once while fewer codes than this were handed out (filling the sheet). */
     autoUntil: 0,
     /** Painted-line times by line count. */
     paintedAt: new Map(),
     code(n) {
       return `https://t.tolnaro.example/q/QV100001/L${String(n).padStart(20, '0')}`;
     },
+    /** One scan, as the app's scanner asks for it. */
+    scan() {
+      return new Promise((resolve) => {
+        bench.waiting.push(resolve);
+        if (bench.issued < bench.autoUntil) bench.answer();
+      });
+    },
     answer() {
-      const resolve = bench.waiting.shift();
-      resolve({ ScanResult: bench.code(++bench.issued) });
+      bench.waiting.shift()({ text: bench.code(++bench.issued), cancelled: false });
     },
     lines() {
       return document.getElementsByTagName('ion-item-sliding').length;
@@ -45,19 +55,6 @@ function instrumentPage(lookupPath) {
     },
   };
   window.__bench = bench;
-  // Presents the scanner plugin as a native one, so its calls reach this stand-in.
-  window.Capacitor = {
-    PluginHeaders: [{ name: 'CapacitorBarcodeScanner', methods: [{ name: 'scanBarcode', rtype: 'promise' }] }],
-    nativePromise: (plugin, method) =>
-      new Promise((resolve, reject) => {
-        if (plugin !== 'CapacitorBarcodeScanner' || method !== 'scanBarcode') {
-          reject(new Error(`${plugin}.${method} is not available here`));
-          return;
-        }
-        bench.waiting.push(resolve);
-        if (bench.issued < bench.autoUntil) bench.answer();
-      }),
-  };
   performance.setResourceTimingBufferSize(100_000);
   // A line counts as painted in the first frame after its item is hydrated. The watch stays
   // cheap beside 500 lines: it looks only at the row just added.
@@ -87,6 +84,16 @@ function instrumentPage(lookupPath) {
   };
   watch();
 }
+
+/** The lazily loaded chunk of the browser scanner's screen: the one exporting `scanInModal`. */
+function scannerChunk(dist) {
+  const file = readdirSync(dist).find((name) => name.endsWith('.js') && /export\{[^}]*\bas scanInModal\b/.test(readFileSync(join(dist, name), 'utf8')));
+  if (!file) throw new Error(`no scanner chunk in ${dist}`);
+  return file;
+}
+
+/** Stands in for the scanner's screen: each scan waits for the script's next code. */
+const SCANNER_STAND_IN = 'export const scanInModal = () => window.__bench.scan();';
 
 function lookupReply(body) {
   const code = String(JSON.parse(body || '{}').barCode ?? '');
@@ -177,6 +184,7 @@ try {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true')));
   await context.addInitScript(instrumentPage, LOOKUP_PATH);
   const page = await context.newPage();
+  await page.route(`**/${scannerChunk(dist)}`, (route) => route.fulfill({ contentType: 'text/javascript', body: SCANNER_STAND_IN }));
   await page.route(`**${LOOKUP_PATH}`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: lookupReply(route.request().postData()) }),
   );
