@@ -33,6 +33,11 @@ export class RootNav {
     return this.enqueue((nav) => nav.pop());
   }
 
+  /** The page types on the stack, bottom first; none while the stack does not exist yet. */
+  pages(): Promise<Type<unknown>[]> {
+    return this.nav ? stackPages(this.nav) : Promise.resolve([]);
+  }
+
   /** Whether a page can be popped. */
   async canGoBack(): Promise<boolean> {
     await this.queue;
@@ -48,4 +53,14 @@ export class RootNav {
     this.queue = run;
     return run;
   }
+}
+
+/** The part of a stack that tells its pages. */
+export type PageStack = Pick<IonNav, 'getLength' | 'getByIndex'>;
+
+/** The page types on `nav`, bottom first. */
+export async function stackPages(nav: PageStack): Promise<Type<unknown>[]> {
+  const length = await nav.getLength();
+  const views = await Promise.all(Array.from({ length }, (_, index) => nav.getByIndex(index)));
+  return views.flatMap((view) => (view?.component ? [view.component as Type<unknown>] : []));
 }

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { RootNav } from '../../app/root-nav';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { FakeRootNav } from '../../testing/fake-root-nav';
 import { RecordingToaster, settle } from '../../testing/frame-harness';
+import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password';
 import { morikRegisterPage } from '../register-morik/register-morik';
 import { TabsPage } from '../tabs/tabs';
@@ -19,7 +20,7 @@ describe('LoginPage', () => {
     storedUserInfo: vi.fn(),
     rememberedPassword: vi.fn(),
   };
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
+  let modals: FakeModalController;
 
   beforeEach(() => {
     nav = new FakeRootNav();
@@ -27,13 +28,14 @@ describe('LoginPage', () => {
     user.login.mockReset();
     user.storedUserInfo.mockReset().mockResolvedValue(null);
     user.rememberedPassword.mockReset().mockResolvedValue(null);
-    modals.create.mockClear();
+    modals = new FakeModalController();
     TestBed.configureTestingModule({
       providers: [
         { provide: RootNav, useValue: nav },
         { provide: Toaster, useValue: toaster },
         { provide: UserData, useValue: user },
         { provide: ModalController, useValue: modals },
+        { provide: AlertController, useClass: FakeAlertController },
       ],
     });
   });
@@ -108,8 +110,11 @@ describe('LoginPage', () => {
   it.each([
     { link: 'goForgotPassword', page: ForgotPasswordPage },
     { link: 'goMORIKRegister', page: morikRegisterPage },
-  ] as const)('$link opens its page as a modal', async ({ link, page }) => {
-    await open()[link]();
-    expect(modals.create).toHaveBeenCalledWith({ component: page });
+  ] as const)('$link opens its page as a modal, once for a double tap', async ({ link, page }) => {
+    const login = open();
+    void login[link]();
+    void login[link]();
+    await settle();
+    expect(modals.created.map((modal) => [modal.component, modal.presented])).toEqual([[page, true]]);
   });
 });

@@ -10,8 +10,8 @@ import {
   IonText,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { RootNav } from '../../app/root-nav';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
@@ -30,7 +30,7 @@ export class LoginPage {
   private readonly user = inject(UserData);
   private readonly rootNav = inject(RootNav);
   private readonly toaster = inject(Toaster);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
 
   readonly username = signal('');
   readonly password = signal('');
@@ -62,12 +62,12 @@ export class LoginPage {
 
   /** "忘记密码". */
   async goForgotPassword(): Promise<void> {
-    await (await this.modals.create({ component: ForgotPasswordPage })).present();
+    await this.opener.openModal(ForgotPasswordPage);
   }
 
   /** "零售店用户注册". */
   async goMORIKRegister(): Promise<void> {
-    await (await this.modals.create({ component: morikRegisterPage })).present();
+    await this.opener.openModal(morikRegisterPage);
   }
 
   private async prefill(): Promise<void> {
