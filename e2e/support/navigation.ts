@@ -30,6 +30,36 @@ export async function goBack(page: Page, title: string | RegExp): Promise<void> 
   await expect(topTitle(page, title)).toHaveCount(0);
 }
 
+/** The modal page on top whose header reads `title`. */
+export function modalPage(page: Page, title: string | RegExp): Locator {
+  return page.locator('ion-modal').filter({ visible: true }).filter({ has: topTitle(page, title) }).last();
+}
+
+/** Taps `control` and checks that the modal page titled `title` is shown with its "取消". */
+export async function openModalPage(page: Page, control: Locator, title: string | RegExp): Promise<Locator> {
+  await control.click();
+  const modal = modalPage(page, title);
+  await expect(modal).toHaveCount(1);
+  await expect(cancelButton(modal)).toBeVisible();
+  return modal;
+}
+
+/** Taps the "取消" in the header of the modal page titled `title` and waits until it is gone. */
+export async function cancelModalPage(page: Page, title: string | RegExp): Promise<void> {
+  const modal = modalPage(page, title);
+  await cancelButton(modal).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** The browser's own back (its button, or the Android gesture); the app answers it as a back press. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+function cancelButton(modal: Locator): Locator {
+  return modal.locator('ion-header ion-button').filter({ hasText: /^\s*取消\s*$/ });
+}
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

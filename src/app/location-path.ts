@@ -4,7 +4,7 @@ import { PAGE_REGISTRY } from './page-registry';
 import { RootNav, stackPages } from './root-nav';
 import { TabNavs } from './tab-navs';
 
-/** The events after which the open pages may have changed; all of them bubble up to the document. */
+/** The events after which the open pages may have changed; heard while they pass the document (a stack's do not bubble). */
 const CHANGE_EVENTS = ['ionNavDidChange', 'ionModalDidPresent', 'ionModalDidDismiss'] as const;
 
 const SEGMENTS = new Map<Type<unknown>, string>(PAGE_REGISTRY.map((entry) => [entry.page, entry.segment]));
@@ -43,7 +43,7 @@ export class LocationPath {
   follow(): void {
     if (this.following) return;
     this.following = true;
-    for (const type of CHANGE_EVENTS) this.document.addEventListener(type, () => void this.update());
+    for (const type of CHANGE_EVENTS) this.document.addEventListener(type, () => void this.update(), true);
     // Ionic's tabs without the router fire no event of their own that reaches the document.
     effect(
       () => {

@@ -55,12 +55,15 @@ export class RootNav {
   }
 }
 
-/** The part of a stack that tells its pages. */
-export type PageStack = Pick<IonNav, 'getLength' | 'getByIndex'>;
+/** The part of a stack that tells its pages (Ionic's Angular stack offers no length). */
+export type PageStack = Pick<IonNav, 'getByIndex'>;
 
 /** The page types on `nav`, bottom first. */
 export async function stackPages(nav: PageStack): Promise<Type<unknown>[]> {
-  const length = await nav.getLength();
-  const views = await Promise.all(Array.from({ length }, (_, index) => nav.getByIndex(index)));
-  return views.flatMap((view) => (view?.component ? [view.component as Type<unknown>] : []));
+  const pages: Type<unknown>[] = [];
+  for (let index = 0; ; index++) {
+    const view = await nav.getByIndex(index);
+    if (!view) return pages;
+    if (view.component) pages.push(view.component as Type<unknown>);
+  }
 }
