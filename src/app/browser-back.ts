@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { BackButton } from './back-button';
 import { LocationPath } from './location-path';
 
@@ -12,6 +12,12 @@ export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'remov
   readonly navigator: Pick<Navigator, 'userActivation'> | { readonly userActivation?: undefined };
 };
 
+/** The window whose history the app keeps; none outside a browser page. */
+export const HISTORY_WINDOW = new InjectionToken<HistoryWindow | null>('HISTORY_WINDOW', {
+  providedIn: 'root',
+  factory: () => inject(DOCUMENT).defaultView,
+});
+
 /**
  * The browser's back (the button, the Android gesture, Alt+Left) as a back press.
  * The app keeps one guard entry above the entry it was loaded in: going back lands
@@ -22,7 +28,7 @@ export type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'remov
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserBack {
-  private readonly window: HistoryWindow | null = inject(DOCUMENT).defaultView;
+  private readonly window = inject(HISTORY_WINDOW);
   private readonly backButton = inject(BackButton);
   private readonly path = inject(LocationPath);
   private started = false;

@@ -30,6 +30,12 @@ export class FakeIonNav {
     return this.stack.length > 1;
   }
 
+  /** The view at `index`, as Ionic's stack tells it. */
+  async getByIndex(index: number): Promise<{ component: Type<unknown> } | undefined> {
+    const entry = this.stack[index];
+    return entry && { component: entry.page };
+  }
+
   /** The page types, bottom first. */
   get pages(): Type<unknown>[] {
     return this.stack.map((entry) => entry.page);
