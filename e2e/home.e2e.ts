@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
+import { openPushedPage } from './support/navigation';
 
 /** The home page on top (Ionic keeps covered pages in the DOM, hidden). */
 class Home {
@@ -74,13 +75,12 @@ test.describe('home page', () => {
     const home = new Home(page);
     const { account, password } = demoAccount('4');
     await login.logIn(account, password);
-    await home.tile('客户管理').click();
-    await expect(home.placeholder('CustomerManagePage')).toBeVisible();
+    await openPushedPage(page, home.tile('客户管理'), /^\s*(CustomerManagePage|客户管理)\s*$/);
     // Pushed inside the home tab: the tab bar stays.
     await expect(tabBar.tabs).toHaveCount(4);
 
     await home.pressBack();
-    await expect(home.placeholder('CustomerManagePage')).toHaveCount(0);
+    await expect(home.placeholder('(CustomerManagePage|客户管理)')).toHaveCount(0);
     await home.expectTiles(grids[4]!.tiles);
 
     await home.pressBack();

@@ -8,9 +8,10 @@ export function topTitle(page: Page, title: string | RegExp): Locator {
   return page.locator('ion-title').filter({ hasText: text }).filter({ visible: true });
 }
 
-/** The "返回" of the page on top. */
-export function backButton(page: Page): Locator {
-  return page.locator('ion-back-button').filter({ visible: true }).filter({ hasText: '返回' });
+/** The "返回" of the page on top, or of the page titled `title` (while two pages pass each other, both show). */
+export function backButton(page: Page, title?: string | RegExp): Locator {
+  const scope = title === undefined ? page.locator('body') : page.locator('.ion-page').filter({ has: topTitle(page, title) }).last();
+  return scope.locator('ion-back-button').filter({ visible: true }).filter({ hasText: '返回' });
 }
 
 /**
@@ -21,12 +22,12 @@ export function backButton(page: Page): Locator {
 export async function openPushedPage(page: Page, control: Locator, title: string | RegExp): Promise<void> {
   await control.click();
   await expect(topTitle(page, title)).toBeVisible();
-  await expect(backButton(page)).toBeVisible();
+  await expect(backButton(page, title)).toBeVisible();
 }
 
 /** Taps "返回" of the page titled `title` and waits until it is gone. */
 export async function goBack(page: Page, title: string | RegExp): Promise<void> {
-  await backButton(page).click();
+  await backButton(page, title).click();
   await expect(topTitle(page, title)).toHaveCount(0);
 }
 

@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import {
+  IonBackButton,
   IonButton,
+  IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
@@ -22,7 +24,7 @@ import { TabsPage } from '../tabs/tabs';
 /** Where every user starts work. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
 })
