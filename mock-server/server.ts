@@ -87,6 +87,15 @@ function sendJson(res: ServerResponse, { status, body }: RouteResult): void {
   res.end(text);
 }
 
+/**
+ * Loses the connection once the answer has begun. A browser silently sends a POST again
+ * when a reused connection closes before any byte of the answer, which would hide the fault.
+ */
+function dropAfterStatusLine(req: IncomingMessage): void {
+  const socket = req.socket;
+  socket.end('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+}
+
 /** The mock back end: the built app and the JSON API on one origin. */
 export function createMockServer(options: MockServerOptions): Server {
   const state = options.state ?? new MockState();
@@ -96,10 +105,7 @@ export function createMockServer(options: MockServerOptions): Server {
     const body = await readJsonBody(req);
     if (path === CONTROL_PATH && options.testControl) return sendJson(res, runControl(body, state));
 
-    if (state.faults.drop.delete(path)) {
-      req.socket.destroy();
-      return;
-    }
+    if (state.faults.drop.delete(path)) return dropAfterStatusLine(req);
     const wait = state.faults.slow.get(path);
     if (wait !== undefined) {
       state.faults.slow.delete(path);

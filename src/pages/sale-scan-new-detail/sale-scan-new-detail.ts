@@ -2,6 +2,7 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
+import { scannerFailureAlert } from '../../components/scanner-failure';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -11,14 +12,14 @@ import { same } from '../../providers/same';
 import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { MULTILINE_ALERT, askAlert, confirmDiscard, confirmLineDelete } from '../sale-editor/sale-alerts';
+import { askAlert, confirmDiscard, confirmLineDelete } from '../sale-editor/sale-alerts';
 import { SALE_TEXTS, isExistingRecord, succeeded } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
 import { SaleLineList } from '../sale-editor/sale-line-list';
 import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
-import { SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
+import { BAD_BOX_SIZE_TEXT, SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
 import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
@@ -218,6 +219,11 @@ export class SaleScanNewDetailPage implements OnInit {
       this.markLinesChanged();
       return true;
     }
+    if (outcome.kind === 'badBoxSize') {
+      // The loop ends, so the toast is not hidden behind the reopened scanner.
+      void this.toaster.show(BAD_BOX_SIZE_TEXT);
+      return false;
+    }
     return this.askScanAgain(failedLookupText(outcome));
   }
 
@@ -226,12 +232,7 @@ export class SaleScanNewDetailPage implements OnInit {
   }
 
   private async showScannerFailure(error: unknown): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '本次扫描',
-      subHeader: `调用扫描插件异常！${errorJson(error)}`,
-      cssClass: MULTILINE_ALERT,
-      buttons: ['OK'],
-    });
+    const alert = await this.alerts.create(scannerFailureAlert(error));
     await alert.present();
   }
 
@@ -256,13 +257,4 @@ export class SaleScanNewDetailPage implements OnInit {
     const userType = this.userType;
     return same(userType, ROLE_VEXO) ? '003' : same(userType, ROLE_MORIK) ? '022' : '';
   }
-}
-
-/** The scanner's error as JSON text; an Error's own fields are not enumerable, so they are read out. */
-function errorJson(error: unknown): string {
-  if (error instanceof Error) {
-    const { code } = error as Error & { code?: unknown };
-    return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });
-  }
-  return JSON.stringify(error) ?? String(error);
 }

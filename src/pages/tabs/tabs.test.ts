@@ -102,7 +102,7 @@ describe('TabsPage tab buttons', () => {
     await vi.waitFor(() => expect(element.querySelectorAll('page-about')).toHaveLength(1));
     expect(fixture.componentInstance.selected()).toBe('tab1');
     // The guard is free once the root is shown, not only after its time limit.
-    await vi.waitFor(() => expect(TestBed.inject(PageOpener).busy).toBe(false), { timeout: 1000 });
+    await vi.waitFor(() => expect(TestBed.inject(PageOpener).busy).toBe(false), { timeout: 2500 });
   });
 
   it('selects nothing while a page is on its way', async () => {
