@@ -23,33 +23,24 @@ const PAGES = {
 };
 const SALE_EDITOR = '销售详细';
 
+/** The pushed pages of a Vexo distributor's tiles; photo and monthly users lack "库存申诉". */
+const VEXO_PUSHED: [string, RegExp][] = [
+  ['扫码退货', PAGES.returns],
+  ['积分兑换', PAGES.pointsMenu],
+  ['客户管理', PAGES.customers],
+  ['销量申诉', PAGES.saleSummary],
+  ['库存申诉', PAGES.stockReports],
+  ['申诉记录', PAGES.appeals],
+];
+
 /** What each home tile opens; "联系客服" dials and opens no page. */
 const HOME_ROADS: { role: string; account: DemoAccount; pushed: [string, RegExp][]; modals: [string, string][]; card: boolean }[] = [
   { role: 'TD partner', account: demoAccount('2'), pushed: [['积分收集', PAGES.collected]], modals: [], card: false },
-  {
-    role: 'Vexo distributor, scanning mode',
-    account: demoAccount('3', '3'),
-    pushed: [
-      ['扫码退货', PAGES.returns],
-      ['积分兑换', PAGES.pointsMenu],
-      ['客户管理', PAGES.customers],
-      ['销量申诉', PAGES.saleSummary],
-      ['库存申诉', PAGES.stockReports],
-      ['申诉记录', PAGES.appeals],
-    ],
-    modals: [['扫码出货', SALE_EDITOR]],
-    card: false,
-  },
+  { role: 'Vexo distributor, scanning mode', account: demoAccount('3', '3'), pushed: VEXO_PUSHED, modals: [['扫码出货', SALE_EDITOR]], card: false },
   ...(['1', '2'] as const).map((scanFlg) => ({
     role: `Vexo distributor, ${scanFlg === '1' ? 'photo' : 'monthly'} mode`,
     account: demoAccount('3', scanFlg),
-    pushed: [
-      ['扫码退货', PAGES.returns],
-      ['积分兑换', PAGES.pointsMenu],
-      ['客户管理', PAGES.customers],
-      ['销量申诉', PAGES.saleSummary],
-      ['申诉记录', PAGES.appeals],
-    ] as [string, RegExp][],
+    pushed: VEXO_PUSHED.filter(([tile]) => tile !== '库存申诉'),
     modals: [],
     card: true,
   })),
@@ -87,25 +78,27 @@ function home(page: Page): { root: Locator; tile: (title: string) => Locator; no
 test.describe('navigation without a hardware back button', () => {
   test('every demo account opens each home tile, the notice row and the appeal card, and leaves each by its own controls', async ({ page }) => {
     test.setTimeout(120_000);
-    for (const { account, pushed, modals, card } of HOME_ROADS) {
-      await logInAs(page, account);
-      const { tile, notices, card: appealCard } = home(page);
-      for (const [title, pageTitle] of pushed) {
-        await openPushedPage(page, tile(title), pageTitle);
-        await goBack(page, pageTitle);
-      }
-      for (const [title, modalTitle] of modals) {
-        await openModalPage(page, tile(title), modalTitle);
-        await cancelModalPage(page, modalTitle);
-      }
-      await openPushedPage(page, notices, PAGES.notices);
-      await goBack(page, PAGES.notices);
-      await expect(appealCard).toHaveCount(card ? 1 : 0);
-      if (card) {
-        await openPushedPage(page, appealCard, PAGES.appeals);
-        await goBack(page, PAGES.appeals);
-      }
-      await expect(tile(pushed[0]![0])).toBeVisible();
+    for (const { role, account, pushed, modals, card } of HOME_ROADS) {
+      await test.step(role, async () => {
+        await logInAs(page, account);
+        const { tile, notices, card: appealCard } = home(page);
+        for (const [title, pageTitle] of pushed) {
+          await openPushedPage(page, tile(title), pageTitle);
+          await goBack(page, pageTitle);
+        }
+        for (const [title, modalTitle] of modals) {
+          await openModalPage(page, tile(title), modalTitle);
+          await cancelModalPage(page, modalTitle);
+        }
+        await openPushedPage(page, notices, PAGES.notices);
+        await goBack(page, PAGES.notices);
+        await expect(appealCard).toHaveCount(card ? 1 : 0);
+        if (card) {
+          await openPushedPage(page, appealCard, PAGES.appeals);
+          await goBack(page, PAGES.appeals);
+        }
+        await expect(tile(pushed[0]![0])).toBeVisible();
+      });
     }
   });
 
