@@ -155,18 +155,6 @@ export class SaleScanNewDetailPage implements OnInit {
     });
   }
 
-  private lineDeleted(line: SaleRecord, reply: ServerReply): void {
-    if (!succeeded(reply)) {
-      void this.toaster.show(SALE_TEXTS.deleteFailed);
-      return;
-    }
-    const index = this.saleDetailList.findIndex((candidate) => candidate.saleListId === line.saleListId);
-    if (index >= 0) this.saleDetailList.splice(index, 1);
-    const boxCode = boxCodeOfLine(line);
-    if (boxCode !== undefined) removeOne(this.scanedMono, boxCode);
-    this.markLinesChanged();
-  }
-
   /** "保存销售记录": sends the whole record; a second tap while it is under way does nothing. */
   async applyFilters(): Promise<void> {
     if (this.showFlg() || this.editor.saving()) return;
@@ -234,6 +222,18 @@ export class SaleScanNewDetailPage implements OnInit {
   private async showScannerFailure(error: unknown): Promise<void> {
     const alert = await this.alerts.create(scannerFailureAlert(error));
     await alert.present();
+  }
+
+  private lineDeleted(line: SaleRecord, reply: ServerReply): void {
+    if (!succeeded(reply)) {
+      void this.toaster.show(SALE_TEXTS.deleteFailed);
+      return;
+    }
+    const index = this.saleDetailList.findIndex((candidate) => candidate.saleListId === line.saleListId);
+    if (index >= 0) this.saleDetailList.splice(index, 1);
+    const boxCode = boxCodeOfLine(line);
+    if (boxCode !== undefined) removeOne(this.scanedMono, boxCode);
+    this.markLinesChanged();
   }
 
   private markLinesChanged(): void {
