@@ -223,11 +223,11 @@ describe('RequestCore', () => {
       request.flush('{}');
     });
 
-    it('refused token toasted only: toast, no logout, no completion', async () => {
+    it('refused token toasted only: one toast, no logout, the refusal handed to the caller', async () => {
       const logoutSpy = vi.spyOn(user, 'logout');
-      const result = core.call({ ...plain, refusedTokenToastedOnly: true }, ['v']);
+      const result = core.call({ ...plain, refusedTokenToastedOnly: true, replyTextAlwaysToasted: true }, ['v']);
       (await sentRequest(`${TEST_API}/app/com/plain`)).flush('{"success":false,"tokenError":1,"msg":"M"}');
-      expect(await stateOf(result)).toBe('pending');
+      expect(await result).toEqual({ success: false, tokenError: 1, msg: 'M' });
       expect(toaster.shown).toEqual(['M']);
       expect(logoutSpy).not.toHaveBeenCalled();
     });

@@ -65,10 +65,10 @@ export class RequestCore {
     if (!reply) return failureReply(operation.failureText);
     if (!operation.noRefusedTokenTest && !reply.success && reply.tokenError) {
       this.toast(reply);
+      // Nothing logs out here, so a page left waiting would keep its send button disabled for good.
+      if (operation.refusedTokenToastedOnly) return reply;
       // A late refusal of an earlier session's token must not end the session that replaced it.
-      if (!operation.refusedTokenToastedOnly && sentToken === (await this.user.getCurrentUserTokenId())) {
-        this.user.logout();
-      }
+      if (sentToken === (await this.user.getCurrentUserTokenId())) this.user.logout();
       return new Promise<never>(() => undefined);
     }
     if (operation.lists) makeListsSafe(reply, operation.lists);
