@@ -123,6 +123,9 @@ test.describe('navigation without a hardware back button', () => {
     await logInAs(page, demoAccount('4'));
     const { tile } = home(page);
     await openPushedPage(page, tile('客户管理'), PAGES.customers);
+    // A back press waits while the list's loading overlay is up: the list is shown first.
+    await expect(page.locator('page-customer-manage ion-card').filter({ visible: true }).first()).toBeVisible();
+    await loaded(page);
     await browserBack(page);
     await expect(topTitle(page, PAGES.customers)).toHaveCount(0);
     await expect(tile('客户管理')).toBeVisible();

@@ -66,7 +66,8 @@ describe('TabsPage', () => {
 
 describe('TabsPage tab buttons', () => {
   const user = { storedUserInfo: vi.fn(), logout: vi.fn() };
-  const data = { getSystemNotice: vi.fn(async () => ({ success: true, systemNotices: [] })) };
+  // The tab roots load what they show; every call answers with a refusal here.
+  const data = new Proxy({}, { get: () => async () => ({ success: false }) });
 
   beforeEach(() => {
     TestBed.configureTestingModule({
