@@ -126,9 +126,11 @@ export class AlertBox {
     await expect(this.root.locator('.alert-message')).toHaveText(message);
   }
 
+  /** Taps `button` and waits until this very alert has gone; a scan loop may already show the next one. */
   async tap(button: string): Promise<void> {
+    const id = await this.root.getAttribute('id');
     await this.root.getByRole('button', { name: button, exact: true }).click();
-    await expect(this.root).toHaveCount(0);
+    await expect(id ? this.root.page().locator(`ion-alert[id="${id}"]`) : this.root).toHaveCount(0);
   }
 }
 

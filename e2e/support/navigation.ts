@@ -23,6 +23,8 @@ export async function openPushedPage(page: Page, control: Locator, title: string
   await control.click();
   await expect(topTitle(page, title)).toBeVisible();
   await expect(backButton(page, title)).toBeVisible();
+  // While a push from a pushed page animates, the covered page's "返回" still shows.
+  await expect(backButton(page)).toHaveCount(1);
 }
 
 /** Taps "返回" of the page titled `title` and waits until it is gone. */

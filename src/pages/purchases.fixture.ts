@@ -13,64 +13,11 @@ import { UserInfo } from '../providers/user-info';
 import { FakeBarcodeScanner } from '../testing/fake-barcode-scanner';
 import { RecordingToaster } from '../testing/frame-harness';
 import { FakeAlertController, FakeAlertElement, FakeModalController, FakeModalElement } from '../testing/ionic-fakes';
-import { HeldAnswer } from '../testing/misuse';
-import { RowName, deliveredReply } from '../testing/delivered-reply';
-import { ServerReply } from '../providers/server-reply';
+import { ScriptedData } from '../testing/scripted-data';
 
 type Answer = unknown | (() => Promise<unknown>);
 
-/**
- * A data service whose operations the test names with their default answers: every call is
- * recorded and answers what the test queued for it, or else its default, as the data service
- * would deliver it (the row's lists made safe).
- */
-export class ScriptedData {
-  /** Every call made, in order. */
-  readonly calls: { op: string; args: unknown[] }[] = [];
-  /** What the pages get in place of `ConferenceData`. */
-  readonly service: Record<string, (...args: unknown[]) => Promise<unknown>>;
-  private readonly queued = new Map<string, Answer[]>();
-
-  constructor(private readonly defaults: Record<string, Answer>) {
-    this.service = Object.fromEntries(Object.keys(defaults).map((op) => [op, (...args: unknown[]) => this.call(op, args)]));
-  }
-
-  /** The next calls of `op` answer these replies, in order. */
-  answer(op: string, ...replies: unknown[]): void {
-    this.queue(op).push(...replies.map((reply) => () => Promise.resolve(reply)));
-  }
-
-  /** The next call of `op` waits until the test answers it. */
-  hold(op: string): HeldAnswer<unknown> {
-    let held!: HeldAnswer<unknown>;
-    const promise = new Promise<unknown>((resolve, reject) => (held = { resolve, reject }));
-    this.queue(op).push(() => promise);
-    return held;
-  }
-
-  /** The names of the calls made, in order. */
-  get ops(): string[] {
-    return this.calls.map((call) => call.op);
-  }
-
-  /** The arguments of every call of `op`. */
-  argsOf(op: string): unknown[][] {
-    return this.calls.filter((call) => call.op === op).map((call) => call.args);
-  }
-
-  private queue(op: string): Answer[] {
-    let list = this.queued.get(op);
-    if (!list) this.queued.set(op, (list = []));
-    return list;
-  }
-
-  private call(op: string, args: unknown[]): Promise<unknown> {
-    this.calls.push({ op, args });
-    const next = this.queue(op).shift() ?? this.defaults[op];
-    const answer = typeof next === 'function' ? (next as () => Promise<unknown>)() : Promise.resolve(next);
-    return answer.then((reply) => (isReply(reply) ? deliveredReply(op as RowName, reply) : reply));
-  }
-}
+export { ScriptedData };
 
 /** The collaborators of a purchases page under test. */
 export interface PageBed {
@@ -162,6 +109,3 @@ export async function nextModal(modals: FakeModalController, component: Type<unk
 export const VEXO: UserInfo = { userType: '3', scanFlg: '3', provinceCode: '41', cityCode: '4101' };
 export const MORIK: UserInfo = { userType: '4', scanFlg: '', provinceCode: '23', cityCode: '2301' };
 
-function isReply(value: unknown): value is ServerReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

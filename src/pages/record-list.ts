@@ -12,6 +12,8 @@ export interface RecordListTexts {
   readonly notFound: string;
   /** Shown after a refresh that brought rows: "…已经刷新". */
   readonly refreshed: string;
+  /** Shown after a refresh that found nothing, where the page words it apart from `notFound`. */
+  readonly refreshNotFound?: string;
 }
 
 /**
@@ -45,7 +47,7 @@ export class RecordList<T extends object> {
   async refresh(refresher: Refresher): Promise<void> {
     const reply = await this.latest();
     await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? this.texts.refreshed : notFoundText(reply, this.texts.notFound));
+    if (reply) void this.toaster.show(this.show(reply) ? this.texts.refreshed : notFoundText(reply, this.texts.refreshNotFound ?? this.texts.notFound));
   }
 
   /** The reply of this load, or null when a later load has started since. */

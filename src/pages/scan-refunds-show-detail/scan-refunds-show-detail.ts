@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { askRejectReason } from '../../app/alert-choices';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
@@ -55,18 +56,8 @@ export class ScanRefundsShowDetailPage implements OnInit {
   /** "驳回": asks for the reason, then rejects; on success closes handing back 1. */
   async rejectReturn(): Promise<void> {
     if (!this.rejectable() || this.rejecting()) return;
-    const closed = await this.opener.alert({
-      header: '提示',
-      message: '请输入驳回原因',
-      inputs: [{ name: 'dealRemark', type: 'text', placeholder: '请输入驳回原因' }],
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    if (closed?.role !== 'confirm') return;
-    const values = (closed.data as { values?: { dealRemark?: unknown } } | undefined)?.values;
-    const reason = typeof values?.dealRemark === 'string' ? values.dealRemark : '';
+    const reason = await askRejectReason(this.opener);
+    if (reason === null) return;
     this.rejecting.set(true);
     const reply = await this.data.returnReject(this.item().id, reason);
     if (!succeeded(reply)) {
