@@ -49,6 +49,13 @@ export class ScriptedData {
     return this.calls.filter((call) => call.op === op).map((call) => call.args);
   }
 
+  /** The parsed JSON text that the last call of `op` was handed first. */
+  lastBody(op: string): Record<string, unknown> {
+    const args = this.argsOf(op).at(-1);
+    if (!args) throw new Error(`${op} was never called`);
+    return JSON.parse(String(args[0])) as Record<string, unknown>;
+  }
+
   private queue(op: string): Answer[] {
     let list = this.queued.get(op);
     if (!list) this.queued.set(op, (list = []));
