@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
+import { openPushedPage } from './support/navigation';
 
 /** The home page on top (Ionic keeps covered pages in the DOM, hidden). */
 class Home {
@@ -80,8 +81,7 @@ test.describe('home page', () => {
     const home = new Home(page);
     const { account, password } = demoAccount('4');
     await login.logIn(account, password);
-    await home.tile('客户管理').click();
-    await expect(home.placeholder('客户管理')).toBeVisible();
+    await openPushedPage(page, home.tile('客户管理'), '客户管理');
     // The back button waits while the list's loading overlay is up.
     await expect(page.locator('page-customer-manage ion-card').filter({ visible: true }).first()).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);

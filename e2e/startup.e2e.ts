@@ -1,5 +1,6 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
+import { goBack, openPushedPage } from './support/navigation';
 
 const roles = [
   { role: 'TD partner', account: demoAccount('2'), tabs: ['首页', '我的'] },
@@ -17,9 +18,13 @@ test.describe('first run', () => {
       await expect(tutorial.dots).toHaveCount(4);
       await expect(tutorial.enterButton).not.toBeInViewport();
 
-      await tutorial.enterApp();
+      await tutorial.goToLastSlide();
+      await openPushedPage(page, tutorial.enterButton, '协议');
       await agreement.expectShown();
-      await agreement.agree();
+      // Each page pushed on the way leads back by its "返回".
+      await goBack(page, '协议');
+      await openPushedPage(page, tutorial.enterButton, '协议');
+      await openPushedPage(page, agreement.agreeButton, '欢迎登录Tolnaro');
 
       await login.expectShown();
       await expect(login.username).toHaveValue('');

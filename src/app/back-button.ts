@@ -27,6 +27,9 @@ interface Overlay {
   readonly classList?: DOMTokenList;
 }
 
+/** What one press did: the rules' action, or "exit" when the exit hint ended the app. */
+export type BackOutcome = BackAction | 'exit';
+
 /** What a press found, with the elements to act on. */
 interface Found {
   readonly screen: BackScreen;
@@ -63,56 +66,64 @@ export class BackButton {
     this.platform.onBackButton(BACK_BUTTON_PRIORITY, () => void this.press());
   }
 
-  /** Handles one press; presses are handled one after another, in order. */
-  press(): Promise<void> {
+  /**
+   * Handles one press (of the hardware button or the browser's back) and resolves
+   * with what it did; presses are handled one after another, in order.
+   */
+  press(): Promise<BackOutcome> {
     const handled = this.presses.then(() => this.handle());
-    this.presses = handled.catch(() => undefined);
+    this.presses = handled.then(
+      () => undefined,
+      () => undefined,
+    );
     return handled;
   }
 
-  /** The exit hint: exits when armed, otherwise shows the hint and arms for 2000 ms. */
-  showExit(): void {
+  /** The exit hint: exits when armed (true), otherwise shows the hint and arms for 2000 ms. */
+  showExit(): boolean {
     if (this.backButtonPressed) {
       this.platform.exitApp();
-      return;
+      return true;
     }
     void this.toaster.show('再按一次退出应用', EXIT_WINDOW_MS);
     this.backButtonPressed = true;
     setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    return false;
   }
 
-  private async handle(): Promise<void> {
+  private async handle(): Promise<BackOutcome> {
     const found = await this.look();
-    await this.carryOut(backButtonAction(found.screen), found);
+    const action = backButtonAction(found.screen);
+    return (await this.carryOut(action, found)) ? 'exit' : action;
   }
 
-  private async carryOut(action: BackAction, found: Found): Promise<void> {
+  /** Carries out `action`; true when it ended the app. */
+  private async carryOut(action: BackAction, found: Found): Promise<boolean> {
     switch (action) {
       case 'closeKeyboard':
         await this.keyboard.close();
-        return;
+        return false;
       case 'closeDialog':
         // Not awaited, as Ionic does: a dismissal may wait for a confirmation that needs the next press.
         // "backdrop" makes Ionic run the dialog's cancel handler, as a tap beside it would.
         void found.dialog?.dismiss(undefined, 'backdrop');
-        return;
+        return false;
       case 'cancelModal':
         // The page's cancel may ask for a confirmation; the next press must be able to close that.
         void Promise.resolve(found.modal && this.modalCancels.cancelFor(found.modal)?.()).catch(() => undefined);
-        return;
+        return false;
       case 'popTab': {
         const nav = this.tabNavs.selectedNav();
         if (nav) await this.leave(nav);
-        return;
+        return false;
       }
       case 'popRoot':
         await this.rootNav.pop();
-        return;
+        return false;
       case 'exitHint':
-        this.showExit();
-        return;
+        return this.showExit();
       case 'none':
-        return;
+        return false;
     }
   }
 

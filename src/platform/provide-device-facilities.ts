@@ -34,7 +34,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
     ...sharedFacilities(),
     // iOS has no direct call without the system's confirmation: a "tel:" address is its way.
     kind === 'android'
-      ? { provide: Dialler, useFactory: () => new AndroidDialler() }
+      ? { provide: Dialler, useFactory: () => new AndroidDialler(undefined, new TelLinkDialler(inject(DOCUMENT))) }
       : { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new CapacitorDevicePlatform(kind, inject(Platform)) },
     { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },

@@ -85,6 +85,10 @@ describe('AppUpdate', () => {
       expect(await update.checkUpdate()).toBe('offered');
       const alert = alerts.last;
       expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['提示', '发现新版本,请立即更新！', ['确定']]);
+      // Neither a tap beside it nor the back button (which closes only dismissable dialogs) takes it away.
+      await alert.tapBackdrop();
+      expect(alert.presented).toBe(true);
+      expect(alert.options.backdropDismiss).toBe(false);
 
       await alert.tap('确定');
       await settle();
@@ -146,6 +150,40 @@ describe('AppUpdate', () => {
       await expect(done).resolves.toBeUndefined();
       expect(loading.open()).toEqual([]);
       expect(alerts.created).toEqual([]);
+    });
+
+    describe('a download that stops reporting', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it('ends in the failure alert after 60 s without a report, and ignores a late end', async () => {
+        vi.useFakeTimers();
+        const update = setUp();
+        const done = update.upgradeApp('2.0');
+        await vi.advanceTimersByTimeAsync(0);
+        const download = fakes.downloader.last;
+        await vi.advanceTimersByTimeAsync(50_000);
+        download.report(1000, 4000);
+        await vi.advanceTimersByTimeAsync(59_000);
+        expect(alerts.created).toEqual([]);
+        expect(loading.open()).toHaveLength(1);
+
+        await vi.advanceTimersByTimeAsync(1_000);
+        await done;
+        expect(loading.open()).toEqual([]);
+        expect([alerts.last.header, alerts.last.subHeader]).toEqual(['警告', '下载失败，请检查您的网络。']);
+        download.finish();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(fakes.fileOpener.opened).toEqual([]);
+      });
+
+      it('counts from the start when no report ever comes', async () => {
+        vi.useFakeTimers();
+        const update = setUp();
+        const done = update.upgradeApp('2.0');
+        await vi.advanceTimersByTimeAsync(60_000);
+        await done;
+        expect(alerts.last.subHeader).toBe('下载失败，请检查您的网络。');
+      });
     });
 
     it.each([

@@ -87,6 +87,15 @@ describe('Loading', () => {
     await next.dismiss();
   });
 
+  it("keeps an overlay that outlives the session (the package update's) when the others go", async () => {
+    const update = loading.show('安装包正在下载...', { outlivesSession: true });
+    loading.show('等待数据加载...');
+    loading.dismissAll();
+    expect(screen()).toMatchObject({ shown: true, text: '安装包正在下载...' });
+    await update.dismiss();
+    expect(screen().shown).toBe(false);
+  });
+
   it.each([
     { focused: 'a text field', html: '<input id="focused" />', focusedAfter: 'focused' },
     { focused: 'a button', html: '<button id="focused">扫码登记</button>', focusedAfter: 'BODY' },

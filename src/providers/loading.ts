@@ -12,6 +12,7 @@ export interface LoadingHandle {
 /** One `show` not yet dismissed. */
 interface Shown {
   text: string;
+  readonly outlivesSession: boolean;
 }
 
 /**
@@ -30,9 +31,12 @@ export class Loading {
     return this.open.length > 0;
   }
 
-  /** Shows an overlay with `message` at once. */
-  show(message: string): LoadingHandle {
-    const entry: Shown = { text: message };
+  /**
+   * Shows an overlay with `message` at once; `outlivesSession` keeps it through a
+   * logout (the package update's).
+   */
+  show(message: string, { outlivesSession = false }: { outlivesSession?: boolean } = {}): LoadingHandle {
+    const entry: Shown = { text: message, outlivesSession };
     this.open.push(entry);
     this.overlay.show(message);
     let dismissed: Promise<void> | undefined;
@@ -45,10 +49,13 @@ export class Loading {
     };
   }
 
-  /** Takes every overlay away, e.g. when the session ends; their later dismissals do nothing. */
+  /** Takes every overlay of the session away when it ends; their later dismissals do nothing. */
   dismissAll(): void {
-    this.open.length = 0;
-    this.overlay.hide();
+    const kept = this.open.filter((entry) => entry.outlivesSession);
+    this.open.splice(0, this.open.length, ...kept);
+    const top = kept.at(-1);
+    if (top) this.overlay.setText(top.text);
+    else this.overlay.hide();
   }
 
   private async close(entry: Shown): Promise<void> {

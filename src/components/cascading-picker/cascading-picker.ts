@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
 
@@ -55,6 +56,7 @@ export class CascadingPicker extends TextControlComponent {
   readonly disabled = input<boolean>(false);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
+  private readonly opener = inject(PageOpener);
 
   constructor() {
     super();
@@ -79,8 +81,11 @@ export class CascadingPicker extends TextControlComponent {
   /** Opens the wheels on the current value. */
   open(): void {
     if (this.control.disabled() || this.isOpen()) return;
-    this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value())));
-    this.isOpen.set(true);
+    // One opening at a time: the wheels do not open while a page is on its way.
+    void this.opener.exclusive(async () => {
+      this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value())));
+      this.isOpen.set(true);
+    });
   }
 
   /** Turns wheel `col` to `value`; the later wheels follow it. */

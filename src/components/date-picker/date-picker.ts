@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/angular';
 import { localDateText } from '../box-code';
+import { PageOpener } from '../../app/page-opener';
 import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -71,6 +72,7 @@ export class DatePicker extends TextControlComponent {
   readonly disabled = input<boolean>(false);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
+  private readonly opener = inject(PageOpener);
 
   constructor() {
     super();
@@ -89,8 +91,11 @@ export class DatePicker extends TextControlComponent {
   /** Opens the calendar on the current value, else on today kept within the limits. */
   open(): void {
     if (this.control.disabled() || this.isOpen()) return;
-    this.draft.set(datePart(this.value()) || this.clamp(localDateText(new Date())));
-    this.isOpen.set(true);
+    // One opening at a time: the wheels do not open while a page is on its way.
+    void this.opener.exclusive(async () => {
+      this.draft.set(datePart(this.value()) || this.clamp(localDateText(new Date())));
+      this.isOpen.set(true);
+    });
   }
 
   /** The calendar turned to `value` (Ionic hands an ISO text, or a list for multiple days). */

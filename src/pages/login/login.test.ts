@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { RootNav } from '../../app/root-nav';
 import { SecureStore } from '../../platform/secure-store';
 import { Toaster } from '../../providers/toaster';
@@ -8,6 +8,7 @@ import { ServerReply, failureReply } from '../../providers/server-reply';
 import { FakeRootNav } from '../../testing/fake-root-nav';
 import { FakeSecureStore } from '../../testing/fake-secure-store';
 import { RecordingToaster, settle } from '../../testing/frame-harness';
+import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password';
 import { morikRegisterPage } from '../register-morik/register-morik';
 import { TabsPage } from '../tabs/tabs';
@@ -21,7 +22,7 @@ describe('LoginPage', () => {
     storedUserInfo: vi.fn(),
     rememberedPassword: vi.fn(),
   };
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
+  let modals: FakeModalController;
 
   function provide(secure: SecureStore): void {
     TestBed.configureTestingModule({
@@ -30,6 +31,7 @@ describe('LoginPage', () => {
         { provide: Toaster, useValue: toaster },
         { provide: UserData, useValue: user },
         { provide: ModalController, useValue: modals },
+        { provide: AlertController, useClass: FakeAlertController },
         { provide: SecureStore, useValue: secure },
       ],
     });
@@ -41,7 +43,7 @@ describe('LoginPage', () => {
     user.login.mockReset();
     user.storedUserInfo.mockReset().mockResolvedValue(null);
     user.rememberedPassword.mockReset().mockResolvedValue(null);
-    modals.create.mockClear();
+    modals = new FakeModalController();
   });
 
   /** The page on a phone (a protected store) or, with `available` false, in a browser. */
@@ -131,8 +133,11 @@ describe('LoginPage', () => {
   it.each([
     { link: 'goForgotPassword', page: ForgotPasswordPage },
     { link: 'goMORIKRegister', page: morikRegisterPage },
-  ] as const)('$link opens its page as a modal', async ({ link, page }) => {
-    await open()[link]();
-    expect(modals.create).toHaveBeenCalledWith({ component: page });
+  ] as const)('$link opens its page as a modal, once for a double tap', async ({ link, page }) => {
+    const login = open();
+    void login[link]();
+    void login[link]();
+    await settle();
+    expect(modals.created.map((modal) => [modal.component, modal.presented])).toEqual([[page, true]]);
   });
 });

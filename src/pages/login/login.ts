@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import {
+  IonBackButton,
   IonButton,
+  IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
@@ -10,8 +12,8 @@ import {
   IonText,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { RootNav } from '../../app/root-nav';
 import { SecureStore } from '../../platform/secure-store';
 import { Toaster } from '../../providers/toaster';
@@ -23,7 +25,7 @@ import { TabsPage } from '../tabs/tabs';
 /** Where every user starts work. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
 })
@@ -31,7 +33,7 @@ export class LoginPage {
   private readonly user = inject(UserData);
   private readonly rootNav = inject(RootNav);
   private readonly toaster = inject(Toaster);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
 
   /**
    * Whether this platform can keep a password protected. A browser cannot, so there
@@ -69,12 +71,12 @@ export class LoginPage {
 
   /** "忘记密码". */
   async goForgotPassword(): Promise<void> {
-    await (await this.modals.create({ component: ForgotPasswordPage })).present();
+    await this.opener.openModal(ForgotPasswordPage);
   }
 
   /** "零售店用户注册". */
   async goMORIKRegister(): Promise<void> {
-    await (await this.modals.create({ component: morikRegisterPage })).present();
+    await this.opener.openModal(morikRegisterPage);
   }
 
   private async prefill(): Promise<void> {
