@@ -6,9 +6,9 @@ import { FakeAlertController, FakeModalController } from '../testing/ionic-fakes
 import { FakeIonNav } from '../testing/fake-ion-nav';
 import { PageOpener } from './page-opener';
 
-@Component({ template: '' })
+@Component({ selector: 'test-root-page', template: '' })
 class RootPage {}
-@Component({ template: '' })
+@Component({ selector: 'test-next-page', template: '' })
 class NextPage {}
 
 describe('PageOpener', () => {
