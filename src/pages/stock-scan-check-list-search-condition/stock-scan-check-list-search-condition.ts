@@ -19,8 +19,10 @@ export class StockScanCheckListSearchConditionPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly modals = inject(ModalController);
 
-  /** The handed warehouse; the handed dates are not shown (the fields start empty). */
+  /** The handed condition; its dates are not shown: the date fields always start empty. */
   readonly stockCode = input<Code | null | undefined>('');
+  readonly startDate = input<string | null | undefined>('');
+  readonly endDate = input<string | null | undefined>('');
 
   /** "起始日期：", "YYYY-MM-DD" or "". */
   readonly startDay = signal('');
