@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { Component, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
@@ -22,7 +23,7 @@ import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
 @Component({
   selector: 'page-sale-scan-new-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList, CdkVirtualScrollableElement],
   templateUrl: 'sale-scan-new-detail.html',
   styleUrl: '../sale-editor/sale-editor.scss',
 })
@@ -33,6 +34,8 @@ export class SaleScanNewDetailPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly scanner = inject(BarcodeScanner);
+  private readonly injector = inject(Injector);
+  private readonly lineList = viewChild.required(SaleLineList);
 
   /** 1 for a new record, 2 for an existing one. */
   readonly dealFlg = input<Code>(1);
@@ -128,7 +131,10 @@ export class SaleScanNewDetailPage implements OnInit {
       componentProps: {
         scanedMono: this.scanedMono,
         saleDetailList: this.saleDetailList,
-        linesChanged: () => this.markLinesChanged(),
+        linesChanged: () => {
+          this.markLinesChanged();
+          this.revealLine(this.saleDetailList.at(-1));
+        },
       },
     });
     await modal.present();
@@ -216,6 +222,7 @@ export class SaleScanNewDetailPage implements OnInit {
     const outcome = await lookUpBox(this.data, this.lines, result.text, verdict.boxCode);
     if (outcome.kind === 'added') {
       this.markLinesChanged();
+      this.revealLine(outcome.line);
       return true;
     }
     return this.askScanAgain(failedLookupText(outcome));
@@ -233,6 +240,11 @@ export class SaleScanNewDetailPage implements OnInit {
       buttons: ['OK'],
     });
     await alert.present();
+  }
+
+  /** A scanned or typed box the user cannot see is no feedback: its line comes into view once shown. */
+  private revealLine(line: SaleRecord | undefined): void {
+    if (line) afterNextRender({ write: () => this.lineList().revealLine(line) }, { injector: this.injector });
   }
 
   private markLinesChanged(): void {

@@ -3,6 +3,9 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from
 import { StockCheckDetailInfo } from '../../providers/data/stock/stock-records';
 import { lineFigures } from './count-rules';
 
+/** Height of a line on the sheet; every line has it, so only the lines on screen are rendered. */
+export const COUNT_LINE_HEIGHT = 96;
+
 /**
  * One line of the count sheet in boxes, with "删除" behind a slide. A row of its own,
  * so a counted box re-renders only the line it changed.

@@ -1,9 +1,11 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { textsOf } from '../../components/ionic-dom.fixture';
 import { failureReply } from '../../providers/server-reply';
 import { settle } from '../../testing/frame-harness';
 import { MORIK, alertShown, openEditor } from '../sale-editor/sale-editor.fixture';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
-import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, found, packCode, runLoop, stockBed, watchScrolling } from './stock-count.fixture';
+import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, found, packCode, runLoop, stockBed } from './stock-count.fixture';
+import { COUNT_LINE_HEIGHT } from './count-line';
 
 const TWICE = '该产品已经扫描过！';
 // The lookup's and the upload's own failure text, without "！".
@@ -49,15 +51,15 @@ describe('StockScanCheckDetailPage scanning', () => {
     });
 
     it('brings the changed line into view after each counted box', async () => {
-      const scrolled = watchScrolling();
+      // jsdom lays nothing out: the list shows no height, so each changed line is scrolled to its bottom edge.
+      const scrolled = vi.spyOn(CdkVirtualScrollViewport.prototype, 'scrollToOffset');
       bed.data.answer('getCommonProductInfoByBarcodeForStock', found({ ...PRODUCT_B, value: 'QV200001' }), found(PRODUCT_A));
       const { page, render } = await open();
       await loop(page, [A]);
       await render();
       await loop(page, [B]);
       await render();
-      const keys = page.count.rows().map((row) => String(row.key));
-      expect(scrolled).toEqual([keys[2], keys[0]]);
+      expect(scrolled.mock.calls.map(([offset]) => offset)).toEqual([3 * COUNT_LINE_HEIGHT, COUNT_LINE_HEIGHT]);
     });
 
     it('refuses a box counted before, the server\'s included, without a lookup', async () => {

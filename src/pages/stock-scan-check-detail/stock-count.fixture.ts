@@ -91,21 +91,8 @@ export interface StockBed {
   readonly providers: (Provider | EnvironmentProviders)[];
 }
 
-/**
- * Where each row was scrolled into view, by its row key, oldest first (jsdom has no
- * scrolling; this records what the page asked for).
- */
-export function watchScrolling(): string[] {
-  const keys: string[] = [];
-  Element.prototype.scrollIntoView = function (this: Element) {
-    keys.push(this.getAttribute('data-row-key') ?? this.tagName);
-  };
-  return keys;
-}
-
 /** A fresh set of collaborators and the providers that put them in place. */
 export function stockBed(): StockBed {
-  watchScrolling();
   const bed = {
     data: new FakeStockData(),
     toaster: new RecordingToaster(),

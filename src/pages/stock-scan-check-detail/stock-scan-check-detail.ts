@@ -1,4 +1,5 @@
-import { Component, ElementRef, Injector, OnInit, afterNextRender, effect, inject, input, signal } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, Injector, OnInit, afterNextRender, effect, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonBadge,
@@ -21,6 +22,7 @@ import { registerModalCancel } from '../../app/modal-cancels';
 import { boxCodeOf } from '../../components/box-code';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { scannerFailureAlert } from '../../components/scanner-failure';
+import { revealRow } from '../../components/virtual-rows';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkStatus } from '../../platform/network-status';
@@ -34,9 +36,9 @@ import { MULTILINE_ALERT } from '../sale-editor/sale-alerts';
 import { succeeded } from '../sale-editor/sale-editor';
 import { StockScanCheckDetailForBarcodePage } from '../stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
 import { StockScanCheckDetailNewPorductPage } from '../stock-scan-check-detail-new-porduct/stock-scan-check-detail-new-porduct';
-import { CountLine } from './count-line';
+import { COUNT_LINE_HEIGHT, CountLine } from './count-line';
 import { codeText, openingOf, saveRecord } from './count-rules';
-import { CountState } from './count-state';
+import { CountRow, CountState } from './count-state';
 import { OfflineScanQueue } from './offline-queue';
 import { CHOOSE_DEAL_MODE, COUNT_TEXTS, ask, dealModeOf } from './count-alerts';
 
@@ -56,7 +58,6 @@ import { CHOOSE_DEAL_MODE, COUNT_TEXTS, ask, dealModeOf } from './count-alerts';
     IonTitle,
     IonContent,
     IonFooter,
-    IonList,
     IonItem,
     IonLabel,
     IonBadge,
@@ -64,6 +65,9 @@ import { CHOOSE_DEAL_MODE, COUNT_TEXTS, ask, dealModeOf } from './count-alerts';
     IonSelectOption,
     DatePicker,
     CountLine,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
   ],
   templateUrl: 'stock-scan-check-detail.html',
   styleUrl: 'stock-scan-check-detail.scss',
@@ -74,8 +78,8 @@ export class StockScanCheckDetailPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly toaster = inject(Toaster);
   private readonly scanner = inject(BarcodeScanner);
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly injector = inject(Injector);
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 
   /** 1 or "1": from the book stock (new or restarted count); otherwise the existing count. */
   readonly pageMode = input<unknown>(1);
@@ -104,6 +108,8 @@ export class StockScanCheckDetailPage implements OnInit {
   readonly saving = signal(false);
   /** Whether the queue's upload is outstanding. */
   readonly uploading = signal(false);
+  protected readonly rowHeight = COUNT_LINE_HEIGHT;
+  protected readonly rowKey = (_index: number, row: CountRow) => row.key;
 
   private baseline = true;
   private scanning = false;
@@ -118,7 +124,7 @@ export class StockScanCheckDetailPage implements OnInit {
     // A counted box the user cannot see is no feedback.
     effect(() => {
       const row = this.count.lastChanged();
-      if (row) afterNextRender({ read: () => this.reveal(row.key) }, { injector: this.injector });
+      if (row) afterNextRender({ write: () => this.reveal(row) }, { injector: this.injector });
     });
   }
 
@@ -309,8 +315,8 @@ export class StockScanCheckDetailPage implements OnInit {
     return ask(this.opener, { header: '本次扫描', message, cancel: '扫描完成', action: '继续扫描', choiceOnly: true });
   }
 
-  private reveal(key: number): void {
-    const row = (this.host.nativeElement as HTMLElement).querySelector(`[data-row-key="${key}"]`);
-    row?.scrollIntoView({ block: 'nearest' });
+  private reveal(row: CountRow): void {
+    const index = this.count.rows().indexOf(row);
+    if (index >= 0) revealRow(this.viewport(), index, COUNT_LINE_HEIGHT);
   }
 }
