@@ -2,11 +2,10 @@
 // editor, from the scanner's result to the painted new line, with 10, 100 and 500 lines; and the
 // offline queue's append and restore. Runs a harness build (scripts/bench-count) whose scanner is
 // handed codes by this script and whose server answers inside the page, so no network time counts.
-import { spawn, spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { setTimeout as delay } from 'node:timers/promises';
+import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import browserSetup from './find-chromium.cjs';
+import { startMockServer } from './mock-server-process.mjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
 const CPU_SLOWDOWN = 4;
@@ -27,23 +26,6 @@ const overlays = process.env.BENCH_OVERLAY?.split(',') ?? ['on', 'off'];
 function build() {
   const run = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error('ng build --configuration bench failed');
-}
-
-async function startServer() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), MOCK_STATIC_DIR: resolve(DIST), MOCK_TEST_CONTROL: '' },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // ECONNREFUSED: not listening yet.
-    }
-    await delay(100);
-  }
-  server.kill();
-  throw new Error(`mock server did not start on port ${PORT}`);
 }
 
 async function freshPage(browser, overlay = 'on') {
@@ -110,7 +92,7 @@ if (!executablePath) {
 
 console.log('Building the benchmark harness (production optimisation)...');
 build();
-const server = await startServer();
+const server = await startMockServer(DIST, PORT);
 const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_BROWSER_ARGS });
 try {
   console.log(`\nPhone viewport ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x, ${SCANS} scans after ${WARM_UP} warm-up scans, one new line each.`);

@@ -1,4 +1,3 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { textsOf } from '../../components/ionic-dom.fixture';
 import { failureReply } from '../../providers/server-reply';
 import { settle } from '../../testing/frame-harness';
@@ -52,14 +51,14 @@ describe('StockScanCheckDetailPage scanning', () => {
 
     it('brings the changed line into view after each counted box', async () => {
       // jsdom lays nothing out: the list shows no height, so each changed line is scrolled to its bottom edge.
-      const scrolled = vi.spyOn(CdkVirtualScrollViewport.prototype, 'scrollToOffset');
+      const scrolled = vi.spyOn(Element.prototype, 'scrollTo');
       bed.data.answer('getCommonProductInfoByBarcodeForStock', found({ ...PRODUCT_B, value: 'QV200001' }), found(PRODUCT_A));
       const { page, render } = await open();
       await loop(page, [A]);
       await render();
       await loop(page, [B]);
       await render();
-      expect(scrolled.mock.calls.map(([offset]) => offset)).toEqual([3 * COUNT_LINE_HEIGHT, COUNT_LINE_HEIGHT]);
+      expect(scrolled.mock.calls.map(([options]) => (options as ScrollToOptions).top)).toEqual([3 * COUNT_LINE_HEIGHT, COUNT_LINE_HEIGHT]);
     });
 
     it('refuses a box counted before, the server\'s included, without a lookup', async () => {
@@ -131,14 +130,16 @@ describe('StockScanCheckDetailPage scanning', () => {
 
     it('starts scanning only once the stored queue has been read', async () => {
       bed.store.seed('K1', [A]);
-      bed.store.completeWritesLate(300);
-      // A write still under way holds up the sheet's read behind it.
-      void bed.store.set('other', 1);
+      const read = bed.store.get.bind(bed.store);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      vi.spyOn(bed.store, 'get').mockImplementationOnce(async (key) => (await held, read(key)));
       const { page } = await open();
       bed.scanner.nextScanCancelled();
       const scanning = page.gotoScanBarNewProduct();
       await settle();
       expect(bed.scanner.scans).toHaveLength(0);
+      release();
       await scanning;
       expect([bed.scanner.scans.length, page.queue.size()]).toEqual([1, 1]);
     });

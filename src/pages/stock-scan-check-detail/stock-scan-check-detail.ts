@@ -23,6 +23,7 @@ import { boxCodeOf } from '../../components/box-code';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { scannerFailureAlert } from '../../components/scanner-failure';
 import { revealRow } from '../../components/virtual-rows';
+import { warehousesOf } from '../../components/warehouse-chooser/warehouse-list';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkStatus } from '../../platform/network-status';
@@ -259,8 +260,7 @@ export class StockScanCheckDetailPage implements OnInit {
   }
 
   private async loadWarehouses(): Promise<void> {
-    const reply = await this.data.getStockInformation();
-    this.stockData.set(listOf<StockInfo>(reply.vexoStockInfoListRecords));
+    this.stockData.set(await warehousesOf(this.data));
     this.selectedstockData.set(this.stockCode());
     await this.searchStockCheckInfoList(this.stockCode());
   }

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { warehousesOf } from '../../components/warehouse-chooser/warehouse-list';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
-import { listOf } from '../../providers/data/lists';
 import { StockInfo, StockSearchCondition } from '../../providers/data/stock/stock-records';
 import { same } from '../../providers/same';
 import { replyList } from '../sale-editor/sale-editor';
@@ -60,9 +60,7 @@ export class StockScanListSearchConditionPage implements OnInit {
   }
 
   private async loadWarehouses(): Promise<void> {
-    // The server puts the list into every reply; it is used whatever the reply's success.
-    const reply = await this.data.getStockInformation();
-    this.warehouses.set(listOf<StockInfo>(reply.vexoStockInfoListRecords));
+    this.warehouses.set(await warehousesOf(this.data));
     this.stock.set(this.stockCode() ?? '');
   }
 
