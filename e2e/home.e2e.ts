@@ -75,12 +75,15 @@ test.describe('home page', () => {
     const { account, password } = demoAccount('4');
     await login.logIn(account, password);
     await home.tile('客户管理').click();
-    await expect(home.placeholder('CustomerManagePage')).toBeVisible();
+    await expect(home.placeholder('客户管理')).toBeVisible();
+    // The back button waits while the list's loading overlay is up.
+    await expect(page.locator('page-customer-manage ion-card').filter({ visible: true }).first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // Pushed inside the home tab: the tab bar stays.
     await expect(tabBar.tabs).toHaveCount(4);
 
     await home.pressBack();
-    await expect(home.placeholder('CustomerManagePage')).toHaveCount(0);
+    await expect(home.placeholder('客户管理')).toHaveCount(0);
     await home.expectTiles(grids[4]!.tiles);
 
     await home.pressBack();

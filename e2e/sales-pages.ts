@@ -89,21 +89,27 @@ export class ScriptedCamera {
   }
 }
 
-/** The browser scanner's own dialog. */
+/** The browser scanner: our own full-screen modal over the camera. */
 export class ScannerDialog {
   readonly dialog: Locator;
   readonly closeButton: Locator;
 
   constructor(page: Page) {
-    this.dialog = page.locator('#cap-os-barcode-scanner-container-dialog');
-    this.closeButton = page.locator('#cap-os-barcode-scanner-close-button');
+    this.dialog = page.locator('ion-modal.scanner-modal');
+    this.closeButton = this.dialog.locator('ion-button', { hasText: '取消' });
+  }
+
+  /** Waits until the camera picture is there: the hint changes once the first frame is shown. */
+  async expectCameraRunning(): Promise<void> {
+    await expect(this.dialog.locator('ion-title')).toHaveText('扫描条码');
+    await expect(this.dialog.getByRole('status')).toHaveText('将条码放入框内，即可自动扫描', { timeout: 10_000 });
   }
 
   /** Closes the scanner as a user who is done does; waits for the camera to be running first. */
   async close(): Promise<void> {
-    await expect(this.dialog.locator('video')).toBeVisible({ timeout: 10_000 });
+    await this.expectCameraRunning();
     await this.closeButton.click();
-    await expect(this.dialog).toBeHidden();
+    await expect(this.dialog).toHaveCount(0);
   }
 }
 
@@ -120,9 +126,11 @@ export class AlertBox {
     await expect(this.root.locator('.alert-message')).toHaveText(message);
   }
 
+  /** Taps `button` and waits until this very alert has gone; a scan loop may already show the next one. */
   async tap(button: string): Promise<void> {
+    const id = await this.root.getAttribute('id');
     await this.root.getByRole('button', { name: button, exact: true }).click();
-    await expect(this.root).toHaveCount(0);
+    await expect(id ? this.root.page().locator(`ion-alert[id="${id}"]`) : this.root).toHaveCount(0);
   }
 }
 

@@ -65,7 +65,7 @@ test.describe('stock counting', () => {
     await camera.show(lostOnTheWay.packCode);
     await sheet.button('扫码添加').click();
     await expect(sheet.banner).toContainText('1', { timeout: 20_000 });
-    await expect(page.locator('#cap-os-barcode-scanner-container-dialog')).toBeHidden();
+    await expect(new ScannerDialog(page).dialog).toHaveCount(0);
 
     // The phone knows it is offline: the next box is queued without a lookup and the scanner reopens.
     await context.setOffline(true);

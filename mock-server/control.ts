@@ -8,7 +8,7 @@ export const CONTROL_PATH = '/__mock__/control';
  * One test control command:
  * - `{ action: "reset" }`: back to the seed (also clears sessions and armed faults);
  * - `{ action: "slow", path, ms }`: the next reply to `path` waits `ms` first;
- * - `{ action: "drop", path }`: the next request to `path` loses its connection;
+ * - `{ action: "drop", path }`: the next request to `path` loses its connection right after the status line;
  * - `{ action: "expireTokens" }`: every token issued so far is refused from now on;
  * - `{ action: "setWindow", phase, windowType? }`: `getNowWindowTpye` answers `phase` ("1" reporting,
  *   "3" appeal, anything else neither) for calendar `windowType` ("1" or "2"), or for both when it is left out;

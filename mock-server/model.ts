@@ -175,6 +175,17 @@ export interface ReturnRecord {
   boxes: string[];
 }
 
+/** A retailer basket the server has booked, so the same save arriving again books nothing twice. */
+export interface BasketSave {
+  kind: 'collect' | 'return';
+  /** Box codes of the basket, in order. */
+  boxes: string[];
+  /** `tdCode` of the partner that received a return. */
+  receiver?: string;
+  /** The reply's text. */
+  msg: string;
+}
+
 export interface PointChange {
   pointChangeDate: string;
   /** A reason code of master key "024". */
@@ -255,4 +266,6 @@ export interface DemoData {
   windows: Record<string, string>;
   /** The SMS code every code request "sends". */
   smsCode: string;
+  /** Retailer baskets booked since the start, per login; made on first use. */
+  basketSaves?: ByAccount<BasketSave>;
 }

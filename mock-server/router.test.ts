@@ -22,19 +22,26 @@ describe('token rules', () => {
   const accepted = [
     { name: 'in the header', headers: { [TOKEN_HEADER]: 'live' }, body: {} },
     { name: 'in the body', headers: {}, body: { tokenId: 'live' } },
-    { name: 'in the body beside a stale header', headers: { [TOKEN_HEADER]: 'stale' }, body: { tokenId: 'live' } },
+    { name: 'in the header beside a null body token', headers: { [TOKEN_HEADER]: 'live' }, body: { tokenId: null } },
+    { name: 'in the header and the body alike', headers: { [TOKEN_HEADER]: 'live' }, body: { tokenId: 'live' } },
   ];
+  /** Routes a call to `path` whose "live" values stand for the token of a live session. */
+  function callWith(path: string, headers: Record<string, unknown>, body: Record<string, unknown>) {
+    const { state, account, token } = setUp();
+    const swap = (value: unknown) => (value === 'live' ? token : value);
+    const result = route(
+      operations,
+      path,
+      Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, swap(v) as string])),
+      Object.fromEntries(Object.entries(body).map(([k, v]) => [k, swap(v)])),
+      state,
+    );
+    return { result, account };
+  }
+
   for (const { name, headers, body } of accepted) {
     it(`accepts a live token ${name} and hands its session to the handler`, () => {
-      const { state, account, token } = setUp();
-      const swap = (value: unknown) => (value === 'live' ? token : value);
-      const result = route(
-        operations,
-        PROTECTED,
-        Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, swap(v) as string])),
-        Object.fromEntries(Object.entries(body).map(([k, v]) => [k, swap(v)])),
-        state,
-      );
+      const { result, account } = callWith(PROTECTED, headers, body);
       assert.deepEqual(result, { status: 200, body: { success: true, account } });
     });
   }
@@ -44,13 +51,19 @@ describe('token rules', () => {
     { name: 'an unknown token', headers: { [TOKEN_HEADER]: 'f00d' }, body: { tokenId: 'f00d' } },
     { name: 'an empty token', headers: { [TOKEN_HEADER]: '' }, body: { tokenId: '' } },
     { name: 'a token that is not text', headers: {}, body: { tokenId: 12 } },
+    { name: 'a live body token beside another header token', headers: { [TOKEN_HEADER]: 'stale' }, body: { tokenId: 'live' } },
+    { name: 'a live header token beside another body token', headers: { [TOKEN_HEADER]: 'live' }, body: { tokenId: 'stale' } },
   ];
   for (const { name, headers, body } of refused) {
     it(`answers ${name} with tokenError (HTTP 200)`, () => {
-      const { state } = setUp();
-      assert.deepEqual(route(operations, PROTECTED, headers, body, state), { status: 200, body: TOKEN_REFUSED });
+      assert.deepEqual(callWith(PROTECTED, headers, body).result, { status: 200, body: TOKEN_REFUSED });
     });
   }
+
+  it('lets an open operation through whatever tokens it carries', () => {
+    const { result } = callWith('/app/com/open', { [TOKEN_HEADER]: 'stale' }, { tokenId: 'live' });
+    assert.deepEqual(result, { status: 200, body: { success: true } });
+  });
 
   it('refuses a token once its lifetime is over', () => {
     const { state, token, advance } = setUp();

@@ -56,9 +56,18 @@ export function route(
   if (!operation) return { status: 404, body: { success: false, msg: `接口未实现：${path}` } };
   if (operation.open) return { status: 200, body: operation.handle({ body, state }) };
 
+  // The app reads its token once per call: a header and a body naming two different
+  // tokens is a fault of the app, refused like a dead token so every test run catches it.
+  if (tokensDisagree(headers[TOKEN_HEADER], body['tokenId'])) return { status: 200, body: TOKEN_REFUSED };
   // The app sends the token in the header on every call and in the body on most;
   // either one being live is enough.
   const session = state.sessionFor(headers[TOKEN_HEADER], body['tokenId']);
   if (!session) return { status: 200, body: TOKEN_REFUSED };
   return { status: 200, body: operation.handle({ body, state, session }) };
+}
+
+/** Whether the header and the body both carry a token and the two differ. */
+export function tokensDisagree(header: unknown, bodyToken: unknown): boolean {
+  const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+  return present(header) && present(bodyToken) && String(header) !== String(bodyToken);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { loadSeed } from './state.ts';
-import { rawGet, startServer, type RunningServer } from './testing.ts';
+import { rawExchange, rawGet, startServer, type RunningServer } from './testing.ts';
 
 const LOGIN = '/mob/login/doLogin';
 const SETTINGS = '/app/com/getSystemSettingData';
@@ -178,6 +178,18 @@ describe('test control', () => {
     await server.post(CONTROL, { action: 'drop', path: SETTINGS });
     await assert.rejects(server.post(SETTINGS, { settingKey: 'APP_SYSTEM_VERSION' }));
     assert.equal((await server.post(SETTINGS, { settingKey: 'APP_SYSTEM_VERSION' })).json.success, true);
+  });
+
+  it('sends a dropped request the status line only and then closes, also on a reused connection', async () => {
+    await server.post(CONTROL, { action: 'drop', path: SETTINGS });
+    const post = (path: string, body: string) =>
+      `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
+    // The first request is answered in full; the second, on the same connection, is the dropped one.
+    const received = await rawExchange(server.port, post('/app/com/getNowWindowTpye', '{"windowType":"1"}') + post(SETTINGS, '{"settingKey":"APP_SYSTEM_VERSION"}'));
+    const answers = received.split(/(?=HTTP\/1\.1 )/);
+    assert.equal(answers.length, 2);
+    assert.match(answers[0]!, /^HTTP\/1\.1 200 OK\r\n[\s\S]*"success":true/);
+    assert.equal(answers[1], 'HTTP/1.1 200 OK\r\n');
   });
 
   it('switches the window phase of one calendar, or of both', async () => {

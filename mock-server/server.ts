@@ -77,16 +77,6 @@ async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknow
   return parsed as Record<string, unknown>;
 }
 
-/**
- * The connection breaks off in the middle of the reply, before the request is carried out.
- * A browser resends a request whose connection closed before any reply came (a POST too),
- * and the resent one would succeed; once the reply has begun, it reports the failure.
- */
-function loseConnection(res: ServerResponse): void {
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 64, 'Cache-Control': 'no-store' });
-  res.write('{"success":', () => res.destroy());
-}
-
 function sendJson(res: ServerResponse, { status, body }: RouteResult): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
@@ -95,6 +85,15 @@ function sendJson(res: ServerResponse, { status, body }: RouteResult): void {
     'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+/**
+ * Loses the connection once the answer has begun. A browser silently sends a POST again
+ * when a reused connection closes before any byte of the answer, which would hide the fault.
+ */
+function dropAfterStatusLine(req: IncomingMessage): void {
+  const socket = req.socket;
+  socket.end('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
 
 /** The mock back end: the built app and the JSON API on one origin. */
@@ -106,7 +105,7 @@ export function createMockServer(options: MockServerOptions): Server {
     const body = await readJsonBody(req);
     if (path === CONTROL_PATH && options.testControl) return sendJson(res, runControl(body, state));
 
-    if (state.faults.drop.delete(path)) return loseConnection(res);
+    if (state.faults.drop.delete(path)) return dropAfterStatusLine(req);
     const wait = state.faults.slow.get(path);
     if (wait !== undefined) {
       state.faults.slow.delete(path);

@@ -12,6 +12,16 @@ export interface Session {
   expiresAt: number;
 }
 
+/** One position a user reported, as sent. */
+export interface PositionReport {
+  login: string;
+  /** Latitude. */
+  x: string;
+  /** Longitude. */
+  y: string;
+  at: string;
+}
+
 /** Faults armed by the test control for the next request to a path. */
 export interface Faults {
   /** Path → delay in ms before the next reply. */
@@ -37,6 +47,8 @@ export class MockState {
   data!: DemoData;
   /** Stored pictures by file name. */
   pictures = new Map<string, Buffer>();
+  /** The positions reported since the start, oldest first. */
+  positionReports: PositionReport[] = [];
   /** A pending-appeal count set by the test control instead of the counted one. */
   pendingAppealsOverride: number | undefined;
   readonly sessions = new Map<string, Session>();
@@ -59,6 +71,7 @@ export class MockState {
     this.data = demoDataFor(this.seed, this.clock());
     this.pictures = new Map(this.seedPictures);
     this.pendingAppealsOverride = undefined;
+    this.positionReports = [];
     this.idCounter = 0;
     this.sessions.clear();
     this.faults.slow.clear();

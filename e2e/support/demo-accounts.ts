@@ -6,7 +6,7 @@ export interface DemoAccount {
   account: string;
   password: string;
   note: string;
-  userInfo: { userType: string; scanFlg: string; mail: string };
+  userInfo: { userType: string; scanFlg: string; mail: string; phone: string };
 }
 
 // Read from the server's own fixture so the tests and the server can never disagree.

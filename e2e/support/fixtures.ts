@@ -1,9 +1,11 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { MockControl } from './mock-control';
 import { AgreementPage, LoginPage, TabBar, TutorialPage } from './pages';
 
 interface Fixtures {
   mock: MockControl;
+  /** What the browser refused under the page's Content-Security-Policy; a test fails on any. */
+  cspViolations: string[];
   tutorial: TutorialPage;
   agreement: AgreementPage;
   login: LoginPage;
@@ -20,10 +22,27 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations = watchCspViolations(page);
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   tutorial: async ({ page }, use) => use(new TutorialPage(page)),
   agreement: async ({ page }, use) => use(new AgreementPage(page)),
   login: async ({ page }, use) => use(new LoginPage(page)),
   tabBar: async ({ page }, use) => use(new TabBar(page)),
 });
+
+/** Collects the browser's reports of what the page's Content-Security-Policy refused. */
+export function watchCspViolations(page: Page): string[] {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) violations.push(message.text());
+  });
+  return violations;
+}
 
 export { expect };

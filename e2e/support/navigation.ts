@@ -21,6 +21,8 @@ export function backButton(page: Page): Locator {
 export async function openPushedPage(page: Page, control: Locator, title: string | RegExp): Promise<void> {
   await control.click();
   await expect(topTitle(page, title)).toBeVisible();
+  // While a push from a pushed page animates, the covered page's "返回" still shows.
+  await expect(backButton(page)).toHaveCount(1);
   await expect(backButton(page)).toBeVisible();
 }
 

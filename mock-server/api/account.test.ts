@@ -36,6 +36,16 @@ describe('registration and password reset', () => {
     assert.equal((newcomer('/app/morik/getMorikBaseInfo')['userInformation'] as Record<string, string>)['yearCountForQv'], '50000');
   });
 
+  it('takes the current mobile prefixes (16x, 19x) and names the new login in the user record', () => {
+    const api = apiClient();
+    for (const phone of ['16612345678', '19912345678']) {
+      assert.equal(api.open('/app/com/sendIdentifyingCodeForRegist', { phoneNum: phone }).success, true);
+      assert.equal(api.open('/app/morik/morikUserRegist', { ...registration, phone }).success, true);
+      const login = api.open(LOGIN, { account: phone, password: registration.password });
+      assert.equal((login['userInfo'] as Record<string, string>)['mail'], phone);
+    }
+  });
+
   const refusedRegistrations = [
     { name: 'a wrong SMS code', body: { ...registration, verificationCode: '0000' }, msg: '验证码错误！' },
     { name: 'a phone already registered', body: { ...registration, phone: '13604517736' }, msg: '该手机号已经注册！' },
@@ -74,6 +84,17 @@ describe('account pages', () => {
     const morik = apiClient().as(LOGINS.morik);
     assert.deepEqual(morik('/app/morik/saveMorikBaseInfo', { ...info, inputSrcs: ['TD41010002'] }), { success: false, msg: '进货来源不正确！' });
     assert.deepEqual(morik('/app/morik/saveMorikBaseInfo', { ...info, mainProducts: '' }), { success: false, msg: '请填写完整的基本信息！' });
+  });
+
+  it('records each reported position as sent, latitude as x', () => {
+    const api = apiClient();
+    assert.equal(api.as(LOGINS.td)('/app/com/updateUserGps', { x: '30.5', y: '114.25' }).success, true);
+    assert.deepEqual(
+      api.state.positionReports.map(({ login, x, y }) => ({ login, x, y })),
+      [{ login: LOGINS.td, x: '30.5', y: '114.25' }],
+    );
+    assert.equal(api.as(LOGINS.td)('/app/com/updateUserGps', { x: 'north', y: '1' }).success, false);
+    assert.equal(api.state.positionReports.length, 1);
   });
 
   it('changes the password of the logged-in user', () => {

@@ -4,7 +4,8 @@ import type { ApiRequest, ApiTable, Reply } from '../router.ts';
 import type { Account, MockState } from '../state.ts';
 import { callerOf, ok, refused, text } from './common.ts';
 
-const PHONE = /^1[34578]\d{9}$/;
+// Every mobile prefix in use, 13x to 19x.
+const PHONE = /^1[3-9]\d{9}$/;
 
 function accountByPhone(state: MockState, phone: string): Account | undefined {
   return state.accounts.find((a) => a.userInfo.phone === phone);
@@ -74,8 +75,10 @@ function reportPosition(request: ApiRequest): Reply {
   if (!Number.isFinite(Number.parseFloat(text(body['x']))) || !Number.isFinite(Number.parseFloat(text(body['y'])))) {
     return refused('位置信息不正确！');
   }
+  const { login, account } = callerOf(request);
+  request.state.positionReports.push({ login, x: text(body['x']), y: text(body['y']), at: request.state.timestamp() });
   // Shown from the next login on; the page keeps the text it read at login.
-  callerOf(request).account.userInfo.positionFlag = '已上报';
+  account.userInfo.positionFlag = '已上报';
   return ok({}, '位置上报成功');
 }
 
@@ -119,7 +122,7 @@ function register({ body, state }: ApiRequest): Reply {
     account: phone,
     password: text(body['password']),
     note: 'Morik 零售店（自助注册）',
-    userInfo: { userType: '4', scanFlg: '3', provinceCode, cityCode, companyName, regionName: region, positionFlag: '未上报', phone, connectPhone: '', detailAddress: text(body['detailAddress']), mail: '' },
+    userInfo: { userType: '4', scanFlg: '3', provinceCode, cityCode, companyName, regionName: region, positionFlag: '未上报', phone, connectPhone: '', detailAddress: text(body['detailAddress']), mail: phone },
   });
   state.data.parties.push({ tdCode, tdType: '4', tdName: companyName, connectName: text(body['connectUser']), phoneNum: phone, regionName: region, account: phone });
   state.data.partnersOf[phone] = state.data.parties.filter((p) => p.tdType === '2' && p.account).map((p) => p.tdCode);

@@ -105,6 +105,7 @@ function placeOrder(request: ApiRequest): Reply {
       vexoExchangePointInfoDetailRecords: boxes,
     });
   }
+  if (shipper.tdType === '2') registerFromWarehouse(state, shipper.tdCode, redeemId, stored);
   const cost = stored.reduce((sum, l) => sum + lineCost(l), 0);
   const points = state.data.points[caller.login]?.nowPoints ?? 0;
   if (cost > points - promisedPoints(state, caller.login, redeemId)) return refused('您所持有的积分不足！');
@@ -115,6 +116,43 @@ function placeOrder(request: ApiRequest): Reply {
     state.data.exchanges.unshift({ redeemId, applyDate, redeemer: caller.login, shipper: shipper.tdCode, stuate: '1', dealRemark: '', lines: stored });
   }
   return ok({ redeemId }, '兑换申请提交成功');
+}
+
+/** Box codes registered on the lines of the open applications (being confirmed or rejected) other than `redeemId`. */
+function boxesOnOpenApplications(state: MockState, redeemId: string): Set<string> {
+  const open = state.data.exchanges.filter((o) => o.redeemId !== redeemId && (o.stuate === '1' || o.stuate === '2'));
+  const records = open.flatMap((o) => o.lines.flatMap((l) => recordsOf(l['vexoExchangePointInfoDetailRecords']) ?? []));
+  return new Set(records.map((r) => text(r['productBarCode'])));
+}
+
+/**
+ * A TD partner ships exchange orders from its own warehouse system, which registers the boxes
+ * of an order as it arrives (the phone only lets a TD collect an application whose lines are
+ * full). It takes boxes of the line's product from the TD's stock that no other open
+ * application holds; a line it cannot fill stays short.
+ */
+function registerFromWarehouse(state: MockState, shipper: string, redeemId: string, lines: JsonRecord[]): void {
+  const taken = boxesOnOpenApplications(state, redeemId);
+  for (const line of lines) {
+    const records = line['vexoExchangePointInfoDetailRecords'] as JsonRecord[];
+    for (const record of records) taken.add(text(record['productBarCode']));
+    const format = catalogEntry(state.data, line['productCode'])?.format;
+    for (const box of state.data.boxes) {
+      if (records.length >= numberOf(line['exchangeBoxNum'])) break;
+      const code = boxCodeOf(box);
+      if (box.holder !== shipper || box.state !== 'stock' || box.productCode !== text(line['productCode']) || taken.has(code)) continue;
+      taken.add(code);
+      records.push({
+        redeemId,
+        exchangeListId: line['exchangeListId'],
+        productBarCode: code,
+        productCode: box.productCode,
+        costPoint: format?.costPoint ?? 0,
+        collectPoint: format?.redeemPoint ?? 0,
+      });
+    }
+    line['sendBoxNum'] = records.length;
+  }
 }
 
 function confirmReceipt(request: ApiRequest): Reply {

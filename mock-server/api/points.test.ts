@@ -53,6 +53,28 @@ describe('exchange orders', () => {
     assert.equal(morik('/app/morik/getMorikUseAblePointInfo')['nowPoints'], 680 - 80 - 40);
   });
 
+  it("registers a TD shipper's boxes from its warehouse as the order arrives, never a box another open application holds", () => {
+    const api = apiClient();
+    const morik = api.as(LOGINS.morik);
+    const order = (productCode: string, boxes: number) => ({
+      pageMode: 1, applyDate: '2030-03-01', reciveCode: 'TD37010001', reciveType: '2', costPoint: 0, collectPoint: 0,
+      redeemRecordList: [phoneLine(productCode, boxes, 30, 22)],
+    });
+    const placed = morik('/app/morik/insertMorikExchangeInfo', order('QV300001', 2));
+    assert.equal(placed.success, true);
+    const td = api.as(LOGINS.td);
+    const [line] = rows(td('/app/vexo/getVexoScoreExchangeRecordList', { redeemId: placed['redeemId'] }), 'vexoExchangePointInfoRecords');
+    assert.equal(line!['sendBoxNum'], 2);
+    const codes = (line!['vexoExchangePointInfoDetailRecords'] as Row[]).map((r) => r['productBarCode']);
+    assert.equal(new Set(codes).size, 2);
+    assert.equal(td(DECIDE, { redeemId: placed['redeemId'], redeemRecordList: [line], dealMode: 1, dealRemark: '' }).success, true);
+
+    // The TD's two QV100001 boxes are registered on EX0001, which is still being confirmed.
+    const short = morik('/app/morik/insertMorikExchangeInfo', order('QV100001', 1));
+    const [shortLine] = rows(td('/app/vexo/getVexoScoreExchangeRecordList', { redeemId: short['redeemId'] }), 'vexoExchangePointInfoRecords');
+    assert.equal(shortLine!['sendBoxNum'], 0);
+  });
+
   it('refuses an order that costs more than the points at hand', () => {
     const scan = apiClient().as(LOGINS.scan);
     const order = { pageMode: 1, applyDate: '2030-03-01', reciveCode: 'TD37010001', reciveType: '2', redeemRecordList: [phoneLine('QV200002', 100, 60, 45)] };

@@ -29,12 +29,26 @@ describe('purchase receipt', () => {
     assert.deepEqual((balances as { stockNumKL: number }[]).map((b) => b.stockNumKL), [16], 'four boxes of 4 kg/L');
   });
 
-  it('completes a purchase on one-click receipt, and refuses it afterwards', () => {
+  it('completes a purchase on one-click receipt; the same receipt again books nothing twice', () => {
     const scan = apiClient().as(LOGINS.scan);
     const receipt = { actionMode: 2, stockCode: 'CK41010001', purchaseInfoId: 'PO0002', purchaseRecordList: [] };
+    const stock = () => (scan('/app/vexo/getVexoStockDetailList', { stockCode: 'CK41010001', productCode: 'QV100002' })['vexoStockDetailInfoRecords'] as { stockNumKL: number }[]).map((b) => b.stockNumKL);
+    const before = stock();
     assert.equal(scan('/app/vexo/updateVexoPurchaseDetailInfoList', receipt).success, true);
     assert.equal(purchase(scan, 'PO0002')['purchaseStuate'], '3');
-    assert.deepEqual(scan('/app/vexo/updateVexoPurchaseDetailInfoList', receipt), { success: false, msg: '该采购单已完成收货！' });
+    const after = stock();
+    assert.notDeepEqual(after, before);
+    assert.equal(scan('/app/vexo/updateVexoPurchaseDetailInfoList', receipt).success, true);
+    assert.deepEqual(stock(), after);
+  });
+
+  it('books the same typed receipt once however often it arrives', () => {
+    const scan = apiClient().as(LOGINS.scan);
+    const lines = (scan('/app/vexo/getVexoPurchaseDetailInfoList', { purchaseInfoId: 'PO0001' })['vexoPurchaseDetailRecords'] as Record<string, unknown>[]).map((l) => ({ ...l, reciveBoxNum: 2 }));
+    const receipt = { actionMode: 1, stockCode: 'CK41010002', purchaseInfoId: 'PO0001', purchaseRecordList: lines };
+    for (let i = 0; i < 3; i++) assert.equal(scan('/app/vexo/updateVexoPurchaseDetailInfoList', receipt).success, true);
+    const balances = scan('/app/vexo/getVexoStockDetailList', { stockCode: 'CK41010002', productCode: 'QV100001' })['vexoStockDetailInfoRecords'];
+    assert.deepEqual((balances as { stockNumKL: number }[]).map((b) => b.stockNumKL), [8], 'two boxes of 4 kg/L');
   });
 
   it('refuses a count below what has already arrived', () => {
@@ -71,7 +85,17 @@ describe('distributor returns', () => {
     const [latest] = scan(RETURNS, {})['vexoReturnGoodsDetailRecords'] as Record<string, unknown>[];
     assert.deepEqual([latest!['returnName'], latest!['returnAllNum'], latest!['reciveAllNum'], latest!['stuateName']], ['路过的农户', 1, 1, '已接收']);
     assert.equal(scan('/app/com/getCommonProductInfoByBarcodeForSale', { barCode: code }).success, true, 'the box can be sold again');
-    assert.deepEqual(scan(REGISTER, { barCode: code, ...party }), { success: false, msg: '该产品在您的库存中，无需退货！', kdReturnGoodsRecord: '' });
+    assert.equal(scan(CHECK, { barCode: code }).success, '1', 'a new check finds it in stock');
+  });
+
+  it('books a registration once however often it arrives, answering each time as the first', () => {
+    const scan = apiClient().as(LOGINS.scan);
+    const code = scanCodes['sold']![0]!;
+    const first = scan(REGISTER, { barCode: code, ...party });
+    assert.equal(first.success, true);
+    assert.deepEqual(scan(REGISTER, { barCode: code, ...party }), first);
+    const [latest] = scan(RETURNS, {})['vexoReturnGoodsDetailRecords'] as Record<string, unknown>[];
+    assert.equal(latest!['returnAllNum'], 1);
   });
 
   it('rejects a waiting return once, and refuses it after that', () => {
@@ -98,6 +122,16 @@ describe('retailer baskets', () => {
     assert.equal(again['holderType'], '4', 'the retailer now holds it');
   });
 
+  it('credits a basket once however often the same save arrives', () => {
+    const morik = apiClient().as(LOGINS.morik);
+    const basket = morikCodes['collect']!.slice(0, 2).map((code) => lookUp(morik, '/app/com/getCommonProductInfoByBarcodeForPurchase', code));
+    const first = morik('/app/morik/morikCollectScore', { morikCollectProducts: basket });
+    assert.deepEqual(morik('/app/morik/morikCollectScore', { morikCollectProducts: basket }), first);
+    assert.equal(morik('/app/morik/getMorikNowPointInfo')['nowPoints'], 680 + 15 + 18);
+    const other = morik('/app/morik/morikCollectScore', { morikCollectProducts: basket.slice(0, 1) });
+    assert.equal(other.success, false, 'a different basket with a collected box is refused');
+  });
+
   it('refuses a basket holding a box whose points were collected before', () => {
     const morik = apiClient().as(LOGINS.morik);
     const box = lookUp(morik, '/app/com/getCommonProductInfoByBarcodeForPurchase', morikCodes['alreadyCollected']![0]!);
@@ -115,6 +149,16 @@ describe('retailer baskets', () => {
     assert.equal(morik('/app/morik/getMorikNowPointInfo')['nowPoints'], 680 - 15);
     const [latest] = api.as(LOGINS.scan)(RETURNS, {})['vexoReturnGoodsDetailRecords'] as Record<string, unknown>[];
     assert.deepEqual([latest!['returnName'], latest!['returnAllNum'], latest!['reciveAllNum'], latest!['returnState']], ['哈尔滨丰收农资店', 1, 0, 1]);
+  });
+
+  it('sends a return basket once however often the same save arrives', () => {
+    const morik = apiClient().as(LOGINS.morik);
+    const receiver = (morik('/app/morik/getMorikNoTdAndVexoInfo')['vexoNoTdAndVexoInfos'] as Record<string, unknown>[]).find((p) => p['tdCode'] === 'VX41010001');
+    const basket = [lookUp(morik, '/app/com/getReturnProductInfoByBarcode', morikCodes['returnToPartner']![1]!)];
+    const save = { returnGoods: basket, reciveCompany: receiver };
+    assert.equal(morik('/app/morik/morikSaveReturnGoods', save).success, true);
+    assert.equal(morik('/app/morik/morikSaveReturnGoods', save).success, true);
+    assert.equal(morik('/app/morik/getMorikNowPointInfo')['nowPoints'], 680 - 30, 'one box of 30 points taken back once');
   });
 
   it('refuses a return lookup of a box the retailer does not hold', () => {

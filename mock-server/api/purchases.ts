@@ -59,13 +59,13 @@ function purchaseLines(request: ApiRequest): Reply {
 
 /**
  * Books received boxes into a warehouse: `actionMode` 1 takes the typed cumulative
- * counts, 2 (one-click receipt) receives everything still awaited.
+ * counts, 2 (one-click receipt) receives everything still awaited. Counts are cumulative,
+ * so the same receipt arriving again books nothing twice and answers as the first did.
  */
 function receivePurchase(request: ApiRequest): Reply {
   const { body, state } = request;
   const purchase = purchasesOf(request).find((p) => p.purchaseInfoId === text(body['purchaseInfoId']));
   if (!purchase) return refused('采购记录不存在！');
-  if (purchaseState(purchase) === '3') return refused('该采购单已完成收货！');
   const warehouse = ownList(state.data.warehouses, callerOf(request).login).find((w) => w.stockCode === text(body['stockCode']));
   if (!warehouse) return refused('收货库房不存在！');
   const sent = recordsOf(body['purchaseRecordList']) ?? [];

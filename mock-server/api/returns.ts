@@ -1,6 +1,6 @@
 import { withinDays } from '../calendar.ts';
 import { boxCodeOf, catalogEntry, findBox, partyByCode, productFields } from '../catalog.ts';
-import type { Box, JsonRecord, Party, ReturnRecord } from '../model.ts';
+import type { BasketSave, Box, JsonRecord, Party, ReturnRecord } from '../model.ts';
 import type { ApiRequest, ApiTable, Reply } from '../router.ts';
 import type { MockState } from '../state.ts';
 import { callerOf, contains, ok, ownList, refused, text } from './common.ts';
@@ -71,11 +71,27 @@ function addToLine(record: ReturnRecord, productCode: string, received: boolean)
   } else record.lines.push({ productCode, returnBoxNum: 1, reciveBoxNum: received ? 1 : 0 });
 }
 
-/** Registers one returned box: it is back in the distributor's stock, on today's record of its returning party. */
+/** The reply of a registration booked before, when the same registration arrives again. */
+function bookedBefore(request: ApiRequest, box: Box | undefined): Reply | undefined {
+  const { state } = request;
+  const caller = callerOf(request);
+  if (!box || box.holder !== caller.party.tdCode || box.state !== 'stock') return undefined;
+  const record = returnsOf(state, caller.login).find((r) => !r.from && r.boxes.includes(boxCodeOf(box)));
+  if (!record) return undefined;
+  return ok({ kdReturnGoodsRecord: { returnId: record.id, returnName: record.returnName, ...productFields(state.data, box.productCode), returnBoxNum: 1 } }, '退货登记成功');
+}
+
+/**
+ * Registers one returned box: it is back in the distributor's stock, on today's record of its
+ * returning party. The same registration arriving again (a reply lost on the way) books nothing
+ * more and answers as the first did.
+ */
 function registerReturn(request: ApiRequest): Reply {
   const { body, state } = request;
   const caller = callerOf(request);
   const box = findBox(state.data, body['barCode']);
+  const again = bookedBefore(request, box);
+  if (again) return again;
   const refusal = returnRefusal(request, box);
   if (refusal || !box) return refused(refusal ?? UNKNOWN_BOX, { kdReturnGoodsRecord: '' });
   const buyer = buyerOf(request, box);
@@ -130,6 +146,31 @@ function basketBoxes(state: MockState, entries: unknown, check: (box: Box) => st
   return { boxes };
 }
 
+/** The box codes of a basket's entries, as far as they name known boxes. */
+function basketCodes(state: MockState, entries: unknown): string[] {
+  const rows = Array.isArray(entries) ? entries : [];
+  return rows.flatMap((entry) => {
+    const box = findBox(state.data, entry !== null && typeof entry === 'object' ? (entry as JsonRecord)['barCode'] : undefined);
+    return box ? [boxCodeOf(box)] : [];
+  });
+}
+
+/**
+ * The earlier save of the same basket, when it arrives again and its boxes are still where
+ * that save put them: the server books a box once however often the save is sent.
+ */
+function savedBefore(state: MockState, login: string, save: Omit<BasketSave, 'msg'>, holder: string): BasketSave | undefined {
+  if (save.boxes.length === 0) return undefined;
+  const saves = ownList((state.data.basketSaves ??= {}), login);
+  const same = saves.find((s) => s.kind === save.kind && s.receiver === save.receiver && s.boxes.join() === save.boxes.join());
+  const unmoved = save.boxes.every((code) => findBox(state.data, code)?.holder === holder);
+  return same && unmoved ? same : undefined;
+}
+
+function rememberSave(state: MockState, login: string, save: BasketSave): void {
+  ownList((state.data.basketSaves ??= {}), login).push(save);
+}
+
 /** Points per product of a set of boxes, to book them in one ledger row per product. */
 function pointsByProduct(state: MockState, boxes: Box[]): Map<string, number> {
   const points = new Map<string, number>();
@@ -143,6 +184,9 @@ function pointsByProduct(state: MockState, boxes: Box[]): Map<string, number> {
 function collectPoints(request: ApiRequest): Reply {
   const { body, state } = request;
   const caller = callerOf(request);
+  const codes = basketCodes(state, body['morikCollectProducts']);
+  const again = savedBefore(state, caller.login, { kind: 'collect', boxes: codes }, caller.party.tdCode);
+  if (again) return ok({}, again.msg);
   const basket = basketBoxes(state, body['morikCollectProducts'], (box) =>
     partyByCode(state.data, box.holder)?.tdType === '4' || box.effectYm !== '' ? '该产品已经被扫码积分！不可再次扫码积分。' : undefined,
   );
@@ -153,7 +197,9 @@ function collectPoints(request: ApiRequest): Reply {
     changePoints(state, caller.login, REASON.collect, points, productCode);
     total += points;
   }
-  return ok({}, `积分收集成功，共获得${total}积分`);
+  const msg = `积分收集成功，共获得${total}积分`;
+  rememberSave(state, caller.login, { kind: 'collect', boxes: codes, msg });
+  return ok({}, msg);
 }
 
 /** A retailer's return basket: the boxes go to the chosen partner, their points are taken back. */
@@ -163,6 +209,9 @@ function sendBack(request: ApiRequest): Reply {
   const receiverCode = body['reciveCompany'] !== null && typeof body['reciveCompany'] === 'object' ? (body['reciveCompany'] as JsonRecord)['tdCode'] : undefined;
   const receiver: Party | undefined = partyByCode(state.data, receiverCode);
   if (!receiver || !(state.data.partnersOf[caller.login] ?? []).includes(receiver.tdCode)) return refused('请选择退货接收方。');
+  const codes = basketCodes(state, body['returnGoods']);
+  const again = savedBefore(state, caller.login, { kind: 'return', boxes: codes, receiver: receiver.tdCode }, receiver.tdCode);
+  if (again) return ok({}, again.msg);
   const basket = basketBoxes(state, body['returnGoods'], (box) => refusalFor(box, caller.party.tdCode, 'return'));
   if ('msg' in basket) return refused(basket.msg);
 
@@ -184,6 +233,7 @@ function sendBack(request: ApiRequest): Reply {
     for (const box of basket.boxes) addToLine(record, box.productCode, false);
     returnsOf(state, receiver.account).unshift(record);
   }
+  rememberSave(state, caller.login, { kind: 'return', boxes: codes, receiver: receiver.tdCode, msg: '退货成功' });
   return ok({}, '退货成功');
 }
 

@@ -10,6 +10,7 @@ import { FakeAlertController, FakeLoadingController, FakeModalController, FakeMo
 import { createFakeDeviceFacilities, provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { BACK_BUTTON_PRIORITY, BackButton } from './back-button';
 import { ModalCancels } from './modal-cancels';
+import { PageLeaves } from './page-leaves';
 import { RootNav } from './root-nav';
 import { TabNavs } from './tab-navs';
 
@@ -138,6 +139,23 @@ describe('BackButton', () => {
     expect(home.pages).toEqual([HomeStub]);
     expect(rootNav.stack).toEqual([LoginStub, HomeStub]);
     expect(hints()).toBe(0);
+  });
+
+  it.each([
+    { answer: false, after: [HomeStub, PushedStub] },
+    { answer: true, after: [HomeStub] },
+  ])('asks a pushed page that holds unsaved input first; it answers $answer', async ({ answer, after }) => {
+    const home = await showTabs(HomeStub);
+    const element = document.createElement('div');
+    home.pushShown(PushedStub, element);
+    let asked!: (leave: boolean) => void;
+    TestBed.inject(PageLeaves).register(element, () => new Promise<boolean>((resolve) => (asked = resolve)));
+    // The press is done while the question is open, so the next press can answer that question.
+    await press();
+    expect(home.pages).toEqual([HomeStub, PushedStub]);
+    asked(answer);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(home.pages).toEqual(after);
   });
 
   it('does nothing while the tab page has no stacks yet', async () => {

@@ -5,6 +5,7 @@ import { KeyboardState } from '../platform/keyboard-state';
 import { Toaster } from '../providers/toaster';
 import { BackAction, BackScreen, backButtonAction } from './back-button-rules';
 import { ModalCancels } from './modal-cancels';
+import { LeavableNav, PageLeaves } from './page-leaves';
 import { RootNav } from './root-nav';
 import { TabNavs } from './tab-navs';
 
@@ -41,6 +42,7 @@ export class BackButton {
   private readonly rootNav = inject(RootNav);
   private readonly tabNavs = inject(TabNavs);
   private readonly modalCancels = inject(ModalCancels);
+  private readonly pageLeaves = inject(PageLeaves);
   private readonly alerts = inject(AlertController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly popovers = inject(PopoverController);
@@ -96,9 +98,11 @@ export class BackButton {
         // The page's cancel may ask for a confirmation; the next press must be able to close that.
         void Promise.resolve(found.modal && this.modalCancels.cancelFor(found.modal)?.()).catch(() => undefined);
         return;
-      case 'popTab':
-        await this.tabNavs.selectedNav()?.pop();
+      case 'popTab': {
+        const nav = this.tabNavs.selectedNav();
+        if (nav) await this.leave(nav);
         return;
+      }
       case 'popRoot':
         await this.rootNav.pop();
         return;
@@ -108,6 +112,19 @@ export class BackButton {
       case 'none':
         return;
     }
+  }
+
+  /** Pops `nav`, after its top page's own leave check when that page registered one. */
+  private async leave(nav: LeavableNav): Promise<void> {
+    const check = await this.pageLeaves.checkOnTop(nav);
+    if (!check) {
+      await nav.pop();
+      return;
+    }
+    // Not awaited: the check may ask, and the next press must be able to close that question.
+    void check()
+      .then((leave) => (leave ? nav.pop() : undefined))
+      .catch(() => undefined);
   }
 
   private async look(): Promise<Found> {

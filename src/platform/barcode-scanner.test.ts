@@ -1,9 +1,4 @@
-import {
-  CapacitorBarcodeScannerCameraDirection,
-  CapacitorBarcodeScannerOptions,
-  CapacitorBarcodeScannerScanOrientation,
-  CapacitorBarcodeScannerTypeHintALLOption,
-} from '@capacitor/barcode-scanner';
+import type { CapacitorBarcodeScannerOptions } from '@capacitor/barcode-scanner';
 import { CapacitorBarcodeScanner } from './barcode-scanner';
 
 const PACK_CODE = '0'.repeat(40) + 'BOX000000000000001';
@@ -14,14 +9,13 @@ describe('CapacitorBarcodeScanner', () => {
     const result = await new CapacitorBarcodeScanner(scanBarcode).scan({ torchOn: true });
 
     expect(result).toEqual({ text: PACK_CODE, cancelled: false });
-    expect(scanBarcode).toHaveBeenCalledWith(
-      expect.objectContaining({
-        hint: CapacitorBarcodeScannerTypeHintALLOption.ALL,
-        scanOrientation: CapacitorBarcodeScannerScanOrientation.PORTRAIT,
-        cameraDirection: CapacitorBarcodeScannerCameraDirection.BACK,
-        web: { showCameraSelection: true },
-      }),
-    );
+    // All (17), portrait (1), back (1); the iOS side cannot read its parameters without the last three.
+    expect(scanBarcode).toHaveBeenCalledWith({ hint: 17, scanOrientation: 1, cameraDirection: 1, scanInstructions: ' ', scanButton: false, scanText: ' ' });
+  });
+
+  it('reaches the native plugin without any web implementation of it', async () => {
+    // Registered bare: in a browser the plugin has nothing to run, so no web decoder is ever loaded.
+    await expect(new CapacitorBarcodeScanner().scan()).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
   });
 
   it.each([

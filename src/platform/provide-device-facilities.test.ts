@@ -17,6 +17,7 @@ import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-li
 import { provideDeviceFacilities } from './provide-device-facilities';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
 import { CapacitorSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
+import { WebBarcodeScanner } from './web-scanner/web-barcode-scanner';
 
 type Facility = abstract new (...args: never[]) => unknown;
 
@@ -24,7 +25,7 @@ const expected: [Facility, Type<unknown>, Type<unknown>][] = [
   [DevicePlatform, CapacitorDevicePlatform, WebDevicePlatform],
   [KeyValueStore, CapacitorKeyValueStore, WebKeyValueStore],
   [SecureStore, CapacitorSecureStore, UnavailableSecureStore],
-  [BarcodeScanner, CapacitorBarcodeScanner, CapacitorBarcodeScanner],
+  [BarcodeScanner, CapacitorBarcodeScanner, WebBarcodeScanner],
   [PhotoCapture, CapacitorPhotoCapture, WebPhotoCapture],
   [PhotoLibrary, CapacitorPhotoLibrary, WebPhotoLibrary],
   [Geolocator, CapacitorGeolocator, CapacitorGeolocator],

@@ -1,6 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
+import { ModalCancels } from '../app/modal-cancels';
 import { AppVersion, CapacitorAppVersion, WebAppVersion } from './app-version';
 import { BarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 import { CapacitorDevicePlatform, DevicePlatform, WebDevicePlatform } from './device-platform';
@@ -17,6 +18,7 @@ import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-ca
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
 import { CapacitorSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
+import { WebBarcodeScanner } from './web-scanner/web-barcode-scanner';
 
 /**
  * Binds every device facility for the platform the app runs on: the native set for
@@ -35,6 +37,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
       ? { provide: Dialler, useFactory: () => new AndroidDialler() }
       : { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new CapacitorDevicePlatform(kind, inject(Platform)) },
+    { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
     { provide: KeyValueStore, useFactory: () => new CapacitorKeyValueStore() },
     { provide: SecureStore, useFactory: () => new CapacitorSecureStore() },
     { provide: PhotoCapture, useFactory: () => new CapacitorPhotoCapture() },
@@ -53,6 +56,7 @@ function browserFacilities(): Provider[] {
     ...sharedFacilities(),
     { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new WebDevicePlatform(inject(Platform)) },
+    { provide: BarcodeScanner, useFactory: () => new WebBarcodeScanner(inject(ModalCancels)) },
     { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
     { provide: SecureStore, useFactory: () => new UnavailableSecureStore() },
     { provide: PhotoCapture, useFactory: () => new WebPhotoCapture() },
@@ -69,9 +73,9 @@ function browserFacilities(): Provider[] {
 /** Plugins whose web code does the job in a browser too. */
 function sharedFacilities(): Provider[] {
   return [
-    { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
     { provide: Geolocator, useFactory: () => new CapacitorGeolocator() },
     { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
     { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
   ];
 }
+

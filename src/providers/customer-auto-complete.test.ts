@@ -55,6 +55,23 @@ describe('CustomerAutoCompleteService', () => {
     expect(await second).toEqual([customer]);
   });
 
+  it.each([
+    { case: 'a logout just before', logoutFirst: true, token: null },
+    { case: 'a logout just after', logoutFirst: false, token: 'T1' },
+  ])('sends the one token it read in the body and the header alike, with $case the search starts', async ({ logoutFirst, token }) => {
+    const user = TestBed.inject(UserData);
+    const read = vi.spyOn(user, 'getCurrentUserTokenId');
+    if (logoutFirst) user.logout();
+    const delivered = collect('王');
+    if (!logoutFirst) user.logout();
+    const request = await sentRequest(VEXO_PATH);
+    expect(read).toHaveBeenCalledOnce();
+    expect(JSON.parse(request.request.body as string).tokenId).toBe(token);
+    expect(request.request.headers.get('vuz_adevo')).toBe(token);
+    request.flush('{"success":true,"vexoCustomerInfos":[]}');
+    await delivered;
+  });
+
   it.each([{ userType: '4' }, { userType: 4 }])("posts a retailer's keyword ($userType) to the Morik path and reads vexoCustomerInfos", async ({ userType }) => {
     config.currentUserInfo = { userType };
     const delivered = collect('丰');
@@ -66,10 +83,17 @@ describe('CustomerAutoCompleteService', () => {
     { reply: { success: false, msg: '查询失败' }, case: 'a refusal without the list' },
     { reply: { success: true }, case: 'a success without the list' },
     { reply: { success: true, vexoCustomerInfos: null }, case: 'a null list' },
+    { reply: { success: true, vexoCustomerInfos: '王农资' }, case: 'a text for a list' },
   ])('delivers [] once for $case', async ({ reply }) => {
     const delivered = collect('王');
     (await sentRequest(VEXO_PATH)).flush(JSON.stringify(reply));
     expect(await delivered).toEqual([[]]);
+  });
+
+  it('drops the suggestions that are not records', async () => {
+    const delivered = collect('王');
+    (await sentRequest(VEXO_PATH)).flush(JSON.stringify({ success: true, vexoCustomerInfos: [null, customer, '王', 3] }));
+    expect(await delivered).toEqual([[customer]]);
   });
 
   it.each([

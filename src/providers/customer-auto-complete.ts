@@ -4,6 +4,7 @@ import { Observable, defer, filter } from 'rxjs';
 import { AppConfig, REQUEST_TIMEOUT_MS } from './app-config';
 import { CustomRequestOptions } from './custom-request-options';
 import { CustomerInfo } from './data/sales/sales-records';
+import { listOf } from './data/lists';
 import { postForReply } from './http-post';
 import { same } from './same';
 import { ROLE_MORIK, ROLE_VEXO } from './user-info';
@@ -74,16 +75,15 @@ export class CustomerAutoCompleteService {
   }
 
   private async search(keyword: string): Promise<CustomerInfo[] | null> {
-    const tokenId = await this.user.getCurrentUserTokenId();
+    // One read serves the body and the header: they can never carry different tokens.
+    const options = await new CustomRequestOptions(this.user).mergex();
     const userType = this.config.currentUserInfo?.userType;
     const path = PATHS.find((entry) => same(userType, entry.role))?.path;
     if (!path) return null;
-    const body = JSON.stringify({ tokenId, customerName: keyword, selectedCustomerType: '', selectedCityData: '' });
-    const options = await new CustomRequestOptions(this.user).mergex();
+    const body = JSON.stringify({ tokenId: options.token, customerName: keyword, selectedCustomerType: '', selectedCityData: '' });
     const reply = await postForReply(this.http, this.config.apiUrl + path, body, options.headers, this.timeoutMs);
     if (!reply) return null;
     // Neither `success` nor `tokenError` is looked at: a reply without the list suggests nothing.
-    const list = reply['vexoCustomerInfos'];
-    return Array.isArray(list) ? (list as CustomerInfo[]) : [];
+    return listOf<CustomerInfo>(reply['vexoCustomerInfos']);
   }
 }

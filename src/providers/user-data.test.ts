@@ -29,6 +29,26 @@ describe('UserData', () => {
 
   afterEach(() => http.verify());
 
+  describe('a password change', () => {
+    async function logIn(savePasswordFlg: boolean): Promise<void> {
+      const done = user.login('vexo01', 'old', savePasswordFlg);
+      (await sentRequest(LOGIN)).flush(JSON.stringify({ success: true, tokenId: 'T1', userInfo }));
+      await done;
+    }
+
+    it('replaces a password remembered for the login name of this run', async () => {
+      await logIn(true);
+      await user.replaceRememberedPassword('new');
+      expect(await user.rememberedPassword('vexo01')).toBe('new');
+    });
+
+    it('remembers nothing when the login did not remember the password', async () => {
+      await logIn(false);
+      await user.replaceRememberedPassword('new');
+      expect(secure.peek('password:vexo01')).toBeUndefined();
+    });
+  });
+
   describe('login', () => {
     it('posts the account and password as they are, without a token header', async () => {
       await store.set('token', 'OLD');

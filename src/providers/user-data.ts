@@ -21,6 +21,8 @@ export class UserData {
   private readonly events = inject(Events);
   private readonly config = inject(AppConfig);
   private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
+  /** The login name of this run's login, under which its password may be remembered. */
+  private loginAccount: string | null = null;
 
   /** Logs in; always completes with a reply, the failure reply when the request failed. */
   async login(account: string, password: string, savePasswordFlg: boolean): Promise<ServerReply> {
@@ -45,6 +47,7 @@ export class UserData {
     const record = userInfo as UserInfo;
     record.savePasswordFlg = savePasswordFlg;
     this.config.currentUserInfo = record;
+    this.loginAccount = account;
 
     if (savePasswordFlg) void this.secure.set(passwordKey(account), password);
     else void this.secure.remove(passwordKey(account));
@@ -62,6 +65,15 @@ export class UserData {
     void this.store.remove(this.HH_TOKEN);
     void this.store.remove(this.HAS_LOGGED_IN);
     this.events.publish('user:logout');
+  }
+
+  /**
+   * After a password change: a password remembered for this run's login becomes `password`,
+   * so the login page does not offer the old one. Nothing is stored when none was remembered.
+   */
+  async replaceRememberedPassword(password: string): Promise<void> {
+    if (this.loginAccount === null || this.config.currentUserInfo?.savePasswordFlg !== true) return;
+    await this.secure.set(passwordKey(this.loginAccount), password);
   }
 
   /** The stored token, read anew on every call; null when none is stored. */

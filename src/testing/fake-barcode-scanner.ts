@@ -1,14 +1,15 @@
-import { BarcodeScanner, ScanResult } from '../platform/barcode-scanner';
+import { BarcodeScanner, ScanOptions, ScanResult } from '../platform/barcode-scanner';
+import { ScannerError } from '../platform/web-scanner/scanner-error';
 import { HeldAnswer, Script, misuse } from './misuse';
 
 /** Scanner whose next scans the test prepares; a scan with nothing prepared is a misuse. */
 export class FakeBarcodeScanner extends BarcodeScanner {
   /** The options of every scan opened, in order. */
-  readonly scans: { torchOn?: boolean }[] = [];
+  readonly scans: ScanOptions[] = [];
   private readonly script = new Script<ScanResult>('FakeBarcodeScanner.scan()', 'nextScanReturns(), nextScanCancelled() or nextScanFails()');
   private opened = false;
 
-  async scan(options: { torchOn?: boolean } = {}): Promise<ScanResult> {
+  async scan(options: ScanOptions = {}): Promise<ScanResult> {
     if (this.opened) throw misuse('FakeBarcodeScanner: scan() while the scanner is already open');
     this.scans.push(options);
     this.opened = true;
@@ -34,8 +35,8 @@ export class FakeBarcodeScanner extends BarcodeScanner {
     this.script.returns({ text: '', cancelled: true });
   }
 
-  /** The next scan rejects as the plugin does when the scanner cannot run. */
-  nextScanFails(error: unknown = { code: 'OS-PLUG-BARC-0007', message: 'Couldn’t scan because camera access wasn’t provided.' }): void {
+  /** The next scan rejects as a scanner that cannot run does (by default: the camera refused). */
+  nextScanFails(error: unknown = new ScannerError('camera-denied')): void {
     this.script.fails(error);
   }
 

@@ -5,6 +5,8 @@ import { misuse } from './misuse';
 export interface FakeNavEntry {
   readonly page: Type<unknown>;
   readonly params?: Record<string, unknown>;
+  /** The page's element, when the test gave one. */
+  readonly element?: HTMLElement;
 }
 
 /** An `ion-nav` (a tab's stack) as a list of page types, bottom first; pops are refused at the root as Ionic's are. */
@@ -28,6 +30,19 @@ export class FakeIonNav {
 
   async canGoBack(): Promise<boolean> {
     return this.stack.length > 1;
+  }
+
+  /** The top page, as Ionic's view of it. */
+  async getActive(): Promise<{ component: Type<unknown>; element?: HTMLElement } | undefined> {
+    const top = this.stack.at(-1);
+    return top && { component: top.page, element: top.element };
+  }
+
+  // Test controls.
+
+  /** Pushes `page` shown by `element`, so a leave check registered on the element is found. */
+  pushShown(page: Type<unknown>, element: HTMLElement): void {
+    this.stack.push({ page, element });
   }
 
   /** The page types, bottom first. */

@@ -1,7 +1,25 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AppConfig } from '../../providers/app-config';
 
-@Component({ selector: 'page-about-information', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
-export class AboutInformationPage extends Placeholder {
-  readonly title = 'AboutInformationPage';
+/** A TD partner's or a distributor's base information, read-only, from the user record. */
+@Component({
+  selector: 'page-about-information',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput],
+  templateUrl: 'about-information.html',
+  styleUrl: 'about-information.scss',
+})
+export class AboutInformationPage {
+  private readonly user = inject(AppConfig).currentUserInfo;
+
+  /** "经销商：". */
+  readonly companyName = text(this.user?.companyName);
+  /** "所在区域：". */
+  readonly regionName = text(this.user?.regionName);
+  /** The contact rows. */
+  readonly userInformation = { phone: text(this.user?.phone), tel: text(this.user?.connectPhone), address: text(this.user?.detailAddress) };
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }

@@ -1,7 +1,23 @@
 import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+import { PointSearchEntries } from '../about-integral-list/point-sign';
+import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
+import { PointSearch } from './point-search';
 
-@Component({ selector: 'page-about-integral-list-search', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
-export class AboutIntegralListSearchPage extends Placeholder {
-  readonly title = 'AboutIntegralListSearchPage';
+/** The TD and Vexo ledger's search: it always opens empty and hands back dates and a reason code. */
+@Component({
+  selector: 'page-about-integral-list-search',
+  imports: SEARCH_MODAL_IMPORTS,
+  templateUrl: '../search-modal/search-modal.html',
+  styleUrl: '../search-modal/search-modal.scss',
+})
+export class AboutIntegralListSearchPage extends PointSearch {
+  constructor() {
+    super();
+    void this.loadReasons();
+  }
+
+  async applyFilters(): Promise<void> {
+    const entries: PointSearchEntries = { startDate: this.startDay(), endDate: this.endDay(), pointChangeReason: this.choice() };
+    await this.modals.dismiss(entries);
+  }
 }

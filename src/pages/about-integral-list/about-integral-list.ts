@@ -1,7 +1,20 @@
 import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+import { AboutIntegralListSearchPage } from '../about-integral-list-search/about-integral-list-search';
+import { POINT_LEDGER_IMPORTS, PointLedger } from './point-ledger';
+import { PointSearchEntries, conditionOfEntries } from './point-sign';
 
-@Component({ selector: 'page-about-integral-list', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
-export class AboutIntegralListPage extends Placeholder {
-  readonly title = 'AboutIntegralListPage';
+/** The point ledger of a TD partner or a Vexo distributor: the balance and a table of changes. */
+@Component({
+  selector: 'page-about-integral-list',
+  imports: POINT_LEDGER_IMPORTS,
+  templateUrl: 'point-ledger.html',
+  styleUrl: 'point-ledger.scss',
+})
+export class AboutIntegralListPage extends PointLedger {
+  async scanIntegralFilter(): Promise<void> {
+    const closed = await this.opener.openModal<PointSearchEntries>(AboutIntegralListSearchPage);
+    if (!closed?.data) return;
+    this.searchCondition = conditionOfEntries(closed.data);
+    await this.searchRefundsList();
+  }
 }

@@ -10,6 +10,7 @@ import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { UserInfo } from '../../providers/user-info';
+import { deliveringData } from '../../testing/delivered-reply';
 import { FakeDialler } from '../../testing/fake-dialler';
 import { FakeIonNav } from '../../testing/fake-ion-nav';
 import { RecordingLoading, RecordingToaster, settle } from '../../testing/frame-harness';
@@ -50,7 +51,7 @@ describe('HomePage', () => {
       providers: [
         { provide: BUILD_SETTINGS, useValue: { isDebug: false, domain: '', debugUrl: '', sameOrigin: false, serviceLineFallback: FALLBACK } },
         { provide: UserData, useValue: user },
-        { provide: ConferenceData, useValue: data },
+        { provide: ConferenceData, useValue: deliveringData(data) },
         { provide: Loading, useClass: RecordingLoading },
         { provide: Toaster, useClass: RecordingToaster },
         { provide: Dialler, useValue: dialler },
@@ -78,6 +79,8 @@ describe('HomePage', () => {
         toasts: [],
       },
       { case: 'an empty list', reply: { success: true, systemNotices: [] }, slides: [''], toasts: [] },
+      { case: 'null rows', reply: { success: true, systemNotices: [null, { titile: '春季促销' }, 7] }, slides: ['', '[系统] 春季促销'], toasts: [] },
+      { case: 'a text for a list', reply: { success: true, systemNotices: '春季促销' }, slides: [''], toasts: [] },
       { case: 'a refusal', reply: { success: false, msg: '查询失败' }, slides: ['', '[系统] 无系统消息'], toasts: ['查询失败'] },
       { case: 'a refused token', reply: { success: false, tokenError: true, msg: '登录已失效' }, slides: ['', '[系统] 无系统消息'], toasts: ['登录已失效'] },
       { case: 'no connection', reply: failureReply(), slides: ['', '[系统] 无系统消息'], toasts: ['服务器链接异常！'] },

@@ -89,8 +89,9 @@ export class HomePage {
         this.systemNoticeShow.set(['无系统消息']);
         return;
       }
-      const notices = Array.isArray(reply.systemNotices) ? reply.systemNotices : [];
-      this.systemNoticeShow.set(notices.map((notice) => String(notice?.titile ?? '')));
+      // The data service hands the list over as an array of records.
+      const notices = reply.systemNotices ?? [];
+      this.systemNoticeShow.set(notices.map((notice) => String(notice.titile ?? '')));
     });
 
     const user = this.config.currentUserInfo;

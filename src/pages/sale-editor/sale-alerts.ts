@@ -1,7 +1,7 @@
 import { AlertController } from '@ionic/angular';
+import { MULTILINE_ALERT } from '../../app/alert-choices';
 
-/** Css class of alerts whose message keeps its line breaks (styled in the editors' sheets). */
-export const MULTILINE_ALERT = 'sale-multiline-alert';
+export { MULTILINE_ALERT };
 
 /** An alert with a cancel button and one action button. */
 export interface AskOptions {

@@ -16,6 +16,7 @@ import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { FakeBarcodeScanner } from '../../testing/fake-barcode-scanner';
 import { FakePhotoCapture } from '../../testing/fake-photo-capture';
+import { deliveredReply } from '../../testing/delivered-reply';
 import { RecordingToaster } from '../../testing/frame-harness';
 import { FakeAlertController, FakeModalController, FakeModalElement } from '../../testing/ionic-fakes';
 
@@ -125,7 +126,8 @@ export class FakeSaleData {
   private call(op: SaleCall, args: unknown[]): Promise<ServerReply> {
     this.calls.push({ op, args });
     const next = this.queue(op).shift() ?? this.defaults[op];
-    return typeof next === 'function' ? next() : Promise.resolve(next);
+    // Answered as the data service delivers a reply: the row's lists made safe.
+    return (typeof next === 'function' ? next() : Promise.resolve(next)).then((reply) => deliveredReply(op, reply));
   }
 }
 

@@ -54,12 +54,12 @@ export function succeeded(reply: { success?: unknown }): boolean {
 }
 
 /**
- * The list under `key` of a successful reply, or null when the reply failed or holds
- * something other than a list there (the page then keeps what it has).
+ * The list under `key` of a successful reply, or null when the reply failed (the page then
+ * keeps what it has). The data service hands every list its row names over as an array of
+ * records; only the failure reply, which is never a success, carries none.
  */
-export function replyList<R extends ServerReply, K extends keyof R & string>(reply: R, key: K): Extract<R[K], readonly unknown[]> | null {
-  const list = reply[key];
-  return succeeded(reply) && Array.isArray(list) ? (list as Extract<R[K], readonly unknown[]>) : null;
+export function replyList<R extends ServerReply, K extends keyof R & string>(reply: R, key: K): NonNullable<R[K]> | null {
+  return succeeded(reply) ? (reply[key] ?? null) : null;
 }
 
 /** Whether a `nowWindowType` reply means the reporting period; a failed reply carries none. */
@@ -83,7 +83,9 @@ export function earliestSaleDate(nowWindowType: unknown, now: Date = new Date())
 
 /** The region columns for the picker, or null when the reply brings none (the picker then stays empty). */
 export async function regionColumns(data: ConferenceData, provinceCode: string, cityCode: string): Promise<PickerColumn[] | null> {
-  return replyList(await data.getRegionInfos(provinceCode, cityCode), 'commonRegionInfo');
+  const columns = replyList(await data.getRegionInfos(provinceCode, cityCode), 'commonRegionInfo');
+  // A region value means nothing without columns to show it in.
+  return columns && columns.length > 0 ? columns : null;
 }
 
 /** The customer types of `masterKey`, or null when the reply brings none (the select then stays empty). */

@@ -6,10 +6,27 @@ import { revealRow } from '../../components/virtual-rows';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { serverNumber } from '../../providers/numbers';
 
+/** The labels of a line's three rows. */
+export interface LineLabels {
+  readonly name: string;
+  readonly format: string;
+  readonly quantity: string;
+}
+
+/** What a shown line reads. */
+export interface ShownLine {
+  readonly saleListId?: unknown;
+  readonly productName?: string;
+  readonly productFormat?: string;
+  readonly productSaleNum?: unknown;
+}
+
+const SALE_LINE_LABELS: LineLabels = { name: '产品名称', format: '产品规格', quantity: '销量(千克/升)' };
+
 /** Height of a line in a list that renders only the lines on screen. */
 export const SALE_LINE_HEIGHT = 88;
 
-/** The lines of a sale record, each with a "删除" option behind a slide. */
+/** The lines of a sale record (or a stock report), each with a "删除" option behind a slide. */
 @Component({
   selector: 'app-sale-line-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,7 +45,7 @@ export const SALE_LINE_HEIGHT = 88;
   ],
   template: `
     <ion-list class="sale-lines">
-      <ion-list-header>销售详细</ion-list-header>
+      <ion-list-header>{{ heading() }}</ion-list-header>
       @if (onScreenOnly()) {
         <cdk-virtual-scroll-viewport [itemSize]="lineHeight" minBufferPx="400" maxBufferPx="800">
           <ng-container *cdkVirtualFor="let line of lines(); trackBy: lineKey">
@@ -45,9 +62,9 @@ export const SALE_LINE_HEIGHT = 88;
       <ion-item-sliding class="sale-line-row" [class.fixed-height]="onScreenOnly()" [disabled]="readOnly()">
         <ion-item>
           <ion-label class="sale-line">
-            <p><span class="line-label">产品名称</span>{{ line.productName }}</p>
-            <p><span class="line-label">产品规格</span>{{ line.productFormat }}</p>
-            <p><span class="line-label">销量(千克/升)</span>{{ quantityOf(line) }}</p>
+            <p><span class="line-label">{{ labels().name }}</span>{{ line.productName }}</p>
+            <p><span class="line-label">{{ labels().format }}</span>{{ line.productFormat }}</p>
+            <p><span class="line-label">{{ labels().quantity }}</span>{{ quantityOf(line) }}</p>
           </ion-label>
         </ion-item>
         <ion-item-options side="end">
@@ -59,17 +76,20 @@ export const SALE_LINE_HEIGHT = 88;
   styles: `
     :host { display: block; }
     .sale-line p { margin: 2px 0; }
-    .line-label { display: inline-block; min-width: 7.5em; color: var(--ion-color-medium); }
+    .line-label { display: inline-block; min-width: var(--line-label-width, 7.5em); color: var(--ion-color-medium); }
     .fixed-height { display: block; height: ${SALE_LINE_HEIGHT}px; overflow: hidden; }
     .fixed-height .sale-line p { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
   `,
 })
-export class SaleLineList {
+export class SaleLineList<T extends ShownLine = SaleRecord> {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   /** The lines, in screen order. */
-  readonly lines = input<readonly SaleRecord[]>([]);
+  readonly lines = input<readonly T[]>([]);
+  /** The heading over the lines. */
+  readonly heading = input('销售详细');
+  readonly labels = input<LineLabels>(SALE_LINE_LABELS);
   /** Whether the record is read-only: no line slides open or deletes. */
   readonly readOnly = input(false);
   /**
@@ -78,13 +98,13 @@ export class SaleLineList {
    */
   readonly onScreenOnly = input(false);
   /** The line whose "删除" was tapped; the page asks and deletes. */
-  readonly deleteLine = output<SaleRecord>();
+  readonly deleteLine = output<T>();
 
   protected readonly lineHeight = SALE_LINE_HEIGHT;
-  protected readonly lineKey = (index: number, line: SaleRecord) => line.saleListId ?? index;
+  protected readonly lineKey = (index: number, line: T) => line.saleListId ?? index;
 
   /** Scrolls the page just enough to show `line` whole. */
-  revealLine(line: SaleRecord): void {
+  revealLine(line: T): void {
     const index = this.lines().indexOf(line);
     if (index < 0) return;
     const viewport = this.viewport();
@@ -93,7 +113,7 @@ export class SaleLineList {
   }
 
   /** The quantity shown: a missing or non-numeric one shows as 0; the line itself keeps what it holds. */
-  protected quantityOf(line: SaleRecord): number {
+  protected quantityOf(line: T): number {
     return serverNumber(line.productSaleNum);
   }
 }

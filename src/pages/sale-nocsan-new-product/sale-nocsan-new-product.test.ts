@@ -6,6 +6,7 @@ import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../c
 import { ConferenceData } from '../../providers/conference-data';
 import { pressBackOn } from '../sale-editor/sale-editor.fixture';
 import { ServerReply, failureReply } from '../../providers/server-reply';
+import { deliveringData } from '../../testing/delivered-reply';
 import { SaleNocsanNewProductPage } from './sale-nocsan-new-product';
 
 const PRODUCTS: PickerColumn[] = [
@@ -38,7 +39,7 @@ describe('SaleNocsanNewProductPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),
-        { provide: ConferenceData, useValue: data },
+        { provide: ConferenceData, useValue: deliveringData(data) },
         { provide: ModalController, useValue: modals },
         { provide: IonModalToken, useValue: ownModal },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => pageErrors.push(error) } },
@@ -115,6 +116,19 @@ describe('SaleNocsanNewProductPage', () => {
     const [line] = page.handedBack() as [Record<string, unknown>];
     expect(Object.keys(line)).toEqual(['saleListId', 'productCode', 'productName', 'productFormat', 'productSaleNum']);
     expect(line).toEqual({ saleListId: expect.any(String), productCode: 'PA01500', productName: '稻瘟灵', productFormat: '500ml', productSaleNum: 12.5 });
+  });
+
+  it('offers what is readable of columns holding null rows, with no error', async () => {
+    data.getProductData.mockResolvedValue({
+      success: true,
+      commonProductInfo: [null, { options: [null, { text: '稻瘟灵', value: 'PA01' }] }, { options: [{ text: '100ml', value: 'PA01100', parentVal: 'PA01' }, 'x'] }],
+    });
+    const page = await open();
+    await page.pick('PA01', 'PA01100');
+    await page.quantity('2');
+    await page.confirm();
+    expect(page.handedBack()).toEqual([expect.objectContaining({ productCode: 'PA01100', productName: '稻瘟灵', productFormat: '100ml' })]);
+    expect(pageErrors).toEqual([]);
   });
 
   it.each([{ typed: '0', num: 0 }, { typed: '-3', num: -3 }])('passes a quantity of $typed', async ({ typed, num }) => {

@@ -6,6 +6,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleSearchCondition } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
+import { deliveredReply } from '../../testing/delivered-reply';
 import { RecordingToaster } from '../../testing/frame-harness';
 import { FakeModalController } from '../../testing/ionic-fakes';
 import { SaleNoscanNewDetailPage } from '../sale-noscan-new-detail/sale-noscan-new-detail';
@@ -26,7 +27,7 @@ class FakeSaleList {
 
   getSaleRecordList(condition: SaleSearchCondition): Promise<ServerReply> {
     this.conditions.push({ ...condition });
-    return new Promise((resolve) => this.pending.push(resolve));
+    return new Promise<ServerReply>((resolve) => this.pending.push(resolve)).then((reply) => deliveredReply('getSaleRecordList', reply));
   }
 
   /** Answers call `index` (oldest first). */
@@ -85,6 +86,14 @@ describe('SaleNoscanListPage', () => {
     data.answerLast({ success: true, vexoSaleInfos: [row(1), row(2)] });
     await list.settle();
     expect(list.cards()).toEqual(['2026-11-01编辑 | 客户名称客户1可编辑 | 销售区域区域1', '2026-11-02编辑 | 客户名称客户2可编辑 | 销售区域区域2']);
+    expect(toaster.shown).toEqual([]);
+  });
+
+  it('shows the readable rows of a list holding null rows, with no error', async () => {
+    const list = await open();
+    data.answerLast({ success: true, vexoSaleInfos: [null, row(1), '2', [row(2)]] });
+    await list.settle();
+    expect(list.cards()).toEqual(['2026-11-01编辑 | 客户名称客户1可编辑 | 销售区域区域1']);
     expect(toaster.shown).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { pressBackOn } from '../sale-editor/sale-editor.fixture';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleSearchCondition } from '../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../providers/server-reply';
+import { deliveringData } from '../../testing/delivered-reply';
 import { SaleNoscanSearchonditionPage } from './sale-noscan-searchondition';
 
 describe('SaleNoscanSearchonditionPage', () => {
@@ -22,7 +23,7 @@ describe('SaleNoscanSearchonditionPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),
-        { provide: ConferenceData, useValue: data },
+        { provide: ConferenceData, useValue: deliveringData(data) },
         { provide: ModalController, useValue: modals },
         { provide: IonModalToken, useValue: ownModal },
       ],

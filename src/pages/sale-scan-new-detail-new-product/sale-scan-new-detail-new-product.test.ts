@@ -87,6 +87,17 @@ describe('SaleScanNewDetailNewProductPage', () => {
     expect(lookups()).toHaveLength(lookedUp);
   });
 
+  it('refuses a product without a usable box size with a toast; the page stays with the code', async () => {
+    bed.data.answer('getCommonProductInfoByBarcodeForSale', { success: true, productInfoCommon: { value: 'PR01', text: '特护宁', boxKL: 0 } });
+    const page = await open();
+    expect(await page.add(CODE)).toBeUndefined();
+    expect(bed.toaster.shown).toEqual(['该产品箱规格有误，无法登记！']);
+    expect([saleDetailList, scanedMono]).toEqual([[{ saleListId: 'L1', productBarCode: 'SAVED0000000000001' }], ['SAVED0000000000001']]);
+    expect(linesChanged).not.toHaveBeenCalled();
+    expect(page.root.querySelector('ion-input')?.value).toBe(CODE);
+    expect(page.own.dismissed).toBe(false);
+  });
+
   it('refuses a code already on the record without a lookup', async () => {
     const page = await open();
     const alert = await page.add('SAVED0000000000001');

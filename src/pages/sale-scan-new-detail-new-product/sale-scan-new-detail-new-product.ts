@@ -4,8 +4,9 @@ import { registerModalCancel } from '../../app/modal-cancels';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
+import { Toaster } from '../../providers/toaster';
 import { askAlert } from '../sale-editor/sale-alerts';
-import { failedLookupText, lookUpBox } from '../sale-scan-new-detail/box-lookup';
+import { BAD_BOX_SIZE_TEXT, failedLookupText, lookUpBox } from '../sale-scan-new-detail/box-lookup';
 
 /**
  * Typed box codes for the scan-mode editor. It works on the editor's own two lists, so the
@@ -20,6 +21,7 @@ export class SaleScanNewDetailNewProductPage {
   private readonly data = inject(ConferenceData);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
+  private readonly toaster = inject(Toaster);
 
   /** The editor's duplicate list itself. */
   readonly scanedMono = input.required<string[]>();
@@ -47,6 +49,11 @@ export class SaleScanNewDetailNewProductPage {
     this.looking.set(true);
     const outcome = await lookUpBox(this.data, lines, code, code);
     this.looking.set(false);
+    if (outcome.kind === 'badBoxSize') {
+      // The page stays with the code in its field.
+      void this.toaster.show(BAD_BOX_SIZE_TEXT);
+      return;
+    }
     if (outcome.kind !== 'added') {
       await this.askNext(failedLookupText(outcome));
       return;

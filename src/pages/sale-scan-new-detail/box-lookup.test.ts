@@ -35,6 +35,12 @@ describe('lookUpBox', () => {
     expect(failedLookupText(outcome)).toBe(text);
   });
 
+  it('a product without a usable box size adds no line and takes the box back out', async () => {
+    const { lines, outcome } = await enter({ success: true, productInfoCommon: { value: 'PR01', text: '特护宁', boxKL: Number.NaN } });
+    expect(outcome.kind).toBe('badBoxSize');
+    expect(lines).toEqual({ scanedMono: ['OTHER'], saleDetailList: [] });
+  });
+
   it('tells a refusal that happens to carry the failure text from a lost connection', async () => {
     const { lines, outcome } = await enter({ success: false, msg: '服务器链接异常！' });
     expect(outcome.kind).toBe('refused');

@@ -16,22 +16,32 @@ export interface SaleLines {
 export type BoxLookup =
   | { readonly kind: 'added'; readonly line: SaleRecord }
   | { readonly kind: 'refused' }
-  | { readonly kind: 'networkFailure' };
+  | { readonly kind: 'networkFailure' }
+  /** The product was found but names no usable box size. */
+  | { readonly kind: 'badBoxSize' };
 
 /** Text shown for a lookup that added nothing. */
 export const NO_PRODUCT_TEXT = '不存在该产品！';
 
+/** Toast for a found product whose box size is missing or not a positive number. */
+export const BAD_BOX_SIZE_TEXT = '该产品箱规格有误，无法登记！';
+
 /**
  * Enters one box: its box code joins the duplicate list before the lookup, the code is looked
  * up whole, and a found product becomes a new line. A server refusal keeps the box code
- * listed, so the box stays refused for the visit; a lost connection takes it back out, so
- * the same box can be tried again.
+ * listed, so the box stays refused for the visit; a lost connection, or a product without a
+ * usable box size, takes it back out: the box is not on the record, and trying it again
+ * shows the true reason again.
  */
 export async function lookUpBox(data: ConferenceData, lines: SaleLines, code: string, boxCode: string): Promise<BoxLookup> {
   lines.scanedMono.push(boxCode);
   const reply = await data.getCommonProductInfoByBarcodeForSale({ barCode: code });
   if (succeeded(reply) && reply.productInfoCommon) {
     const line = boxLine(reply.productInfoCommon, code, getuid());
+    if (!line) {
+      removeOne(lines.scanedMono, boxCode);
+      return { kind: 'badBoxSize' };
+    }
     lines.saleDetailList.push(line);
     return { kind: 'added', line };
   }

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { failureReply } from '../../providers/server-reply';
 import { textsOf } from '../../components/ionic-dom.fixture';
 import { CustomerInfo, SaleInfo } from '../../providers/data/sales/sales-records';
@@ -87,6 +88,23 @@ describe('SaleScanNewDetailPage', () => {
       expect([page.saleInfoId, page.customerCode, page.showFlg()]).toEqual(['S1', 'C1', false]);
       expect(root.querySelector('app-cascading-picker')?.textContent).toContain('江苏省 南京市');
       expect(root.querySelector('.sale-line')?.textContent).toContain('特护宁');
+    });
+
+    it('shows what is readable of lists holding null rows, with no error', async () => {
+      const errors: unknown[] = [];
+      bed.providers.push({ provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } });
+      bed.data.answer('getSaleDetailDataList', { success: true, saleDetailList: [null, { saleListId: 'L1', productName: '特护宁', productSaleNum: 20 }, 'L2'] });
+      bed.data.answer('getCustomerTypes', { success: true, masterData: [null, { code: '1', name: '经销商' }] });
+      bed.data.answer('getRegionInfos', {
+        success: true,
+        commonRegionInfo: [null, { options: [null, { text: '江苏省', value: '32' }] }, { options: [{ text: '南京市', value: '3201', parentVal: '32' }, 7] }],
+      });
+      const { page, root } = await open({ dealFlg: 2, item: RECORD });
+      expect(textsOf(root, '.sale-line')).toHaveLength(1);
+      expect(page.editor.customerTypes()).toEqual([{ code: '1', name: '经销商' }]);
+      expect(root.querySelector('app-cascading-picker')?.textContent).toContain('江苏省 南京市');
+      expect(bed.toaster.shown).toEqual([]);
+      expect(errors).toEqual([]);
     });
 
     it('toasts an existing record without lines and stays usable', async () => {

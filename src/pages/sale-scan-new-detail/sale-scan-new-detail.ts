@@ -2,6 +2,7 @@ import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { Component, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { scannerFailureAlert } from '../../components/scanner-failure';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -10,14 +11,14 @@ import { Code } from '../../providers/data/json-record';
 import { same } from '../../providers/same';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { MULTILINE_ALERT, askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
+import { askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
 import { SALE_TEXTS, isExistingRecord, succeeded } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
 import { SaleLineList } from '../sale-editor/sale-line-list';
 import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
-import { SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
+import { BAD_BOX_SIZE_TEXT, SaleLines, failedLookupText, lookUpBox, removeOne } from './box-lookup';
 import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
@@ -225,6 +226,11 @@ export class SaleScanNewDetailPage implements OnInit {
       this.revealLine(outcome.line);
       return true;
     }
+    if (outcome.kind === 'badBoxSize') {
+      // The loop ends, so the toast is not hidden behind the reopened scanner.
+      void this.toaster.show(BAD_BOX_SIZE_TEXT);
+      return false;
+    }
     return this.askScanAgain(failedLookupText(outcome));
   }
 
@@ -233,12 +239,7 @@ export class SaleScanNewDetailPage implements OnInit {
   }
 
   private async showScannerFailure(error: unknown): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '本次扫描',
-      subHeader: `调用扫描插件异常！${errorJson(error)}`,
-      cssClass: MULTILINE_ALERT,
-      buttons: ['OK'],
-    });
+    const alert = await this.alerts.create(scannerFailureAlert(error));
     await alert.present();
   }
 
@@ -268,13 +269,4 @@ export class SaleScanNewDetailPage implements OnInit {
     const userType = this.userType;
     return same(userType, ROLE_VEXO) ? '003' : same(userType, ROLE_MORIK) ? '022' : '';
   }
-}
-
-/** The scanner's error as JSON text; an Error's own fields are not enumerable, so they are read out. */
-function errorJson(error: unknown): string {
-  if (error instanceof Error) {
-    const { code } = error as Error & { code?: unknown };
-    return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });
-  }
-  return JSON.stringify(error) ?? String(error);
 }

@@ -99,6 +99,20 @@ describe('SaleScanNewDetailPage scan loop', () => {
     expect(page.saleDetailList[0].saleListId).not.toBe(page.saleDetailList[1].saleListId);
   });
 
+  it.each([{ boxKL: 0 }, { boxKL: -5 }, { boxKL: 'abc' }, { boxKL: undefined }])(
+    'a product with boxKL $boxKL is refused with a toast: no line, the loop ends, the box can be tried again',
+    async ({ boxKL }) => {
+      bed.data.answer('getCommonProductInfoByBarcodeForSale', { success: true, productInfoCommon: { value: 'PR01', text: '特护宁', productFormat: '5L*4', boxKL } });
+      const { page } = await open();
+      expect(await runLoop(page, [A])).toEqual([]);
+      expect(bed.toaster.shown).toEqual(['该产品箱规格有误，无法登记！']);
+      expect([page.saleDetailList, page.scanedMono, page.listEditFlg()]).toEqual([[], [], false]);
+      expect(bed.scanner.remaining).toBe(0);
+      await runLoop(page, [A, 'cancel']);
+      expect(page.saleDetailList).toEqual([expect.objectContaining({ productSaleNum: 20, productBarCode: A })]);
+    },
+  );
+
   it('"扫描完成" ends the loop', async () => {
     const { page } = await open();
     expect(await runLoop(page, [A.slice(2)], '扫描完成')).toEqual([WRONG]);

@@ -1,5 +1,5 @@
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
-import { boxCodeOfLine, boxLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
+import { boxCodeOfLine, boxKilos, boxLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 const BOX = 'B00000000000000001';
 const PACK = 'x'.repeat(40) + BOX;
@@ -34,7 +34,7 @@ describe('boxCodeOfLine', () => {
 describe('boxLine', () => {
   it('makes the line of a looked-up box in the order sent', () => {
     const line = boxLine({ value: 'PR01', text: '特护宁', productFormat: '5L*4', boxKL: 20, barCode: 'ignored' }, PACK, 'id1');
-    expect(Object.entries(line)).toEqual([
+    expect(Object.entries(line ?? {})).toEqual([
       ['saleListId', 'id1'],
       ['productCode', 'PR01'],
       ['productName', '特护宁'],
@@ -44,18 +44,23 @@ describe('boxLine', () => {
     ]);
   });
 
-  // The server's figure may come as text, or not at all; nothing but a number may reach the line.
+  // The server's figure may come as text, or not at all; only a positive number makes a line.
   it.each([
     { name: 'a number', boxKL: 12.5, productSaleNum: 12.5 },
-    { name: 'a numeric text', boxKL: '20', productSaleNum: 20 },
-    { name: 'no figure', boxKL: undefined, productSaleNum: 0 },
-    { name: 'null', boxKL: null, productSaleNum: 0 },
-    { name: 'a non-numeric text', boxKL: '二十', productSaleNum: 0 },
-  ])('a box of $name carries $productSaleNum', ({ boxKL, productSaleNum }) => {
+    { name: 'a numeric text', boxKL: '5', productSaleNum: 5 },
+    { name: 'no figure', boxKL: undefined, productSaleNum: null },
+    { name: 'null', boxKL: null, productSaleNum: null },
+    { name: 'an empty text', boxKL: '', productSaleNum: null },
+    { name: '0', boxKL: 0, productSaleNum: null },
+    { name: 'the text "0"', boxKL: '0', productSaleNum: null },
+    { name: 'a negative number', boxKL: -20, productSaleNum: null },
+    { name: 'a text that is no number', boxKL: 'abc', productSaleNum: null },
+    { name: 'NaN', boxKL: Number.NaN, productSaleNum: null },
+    { name: 'Infinity', boxKL: Number.POSITIVE_INFINITY, productSaleNum: null },
+  ])('a box of $name carries $productSaleNum kg', ({ boxKL, productSaleNum }) => {
     const product = { value: 'PR01', text: '特护宁', productFormat: '5L*4', boxKL } as unknown as ProductInfoCommon;
-    const line = boxLine(product, PACK, 'id1');
-    expect(line.productSaleNum).toBe(productSaleNum);
-    expect(JSON.parse(JSON.stringify(line))).toHaveProperty('productSaleNum', productSaleNum);
+    expect(boxKilos(boxKL)).toBe(productSaleNum);
+    expect(boxLine(product, PACK, 'id1')?.productSaleNum ?? null).toBe(productSaleNum);
   });
 });
 

@@ -34,14 +34,25 @@ export function boxCodeOfLine(line: SaleRecord): string | undefined {
   return text.length === PACK_CODE_LENGTH ? text.slice(BOX_CODE_START) : text;
 }
 
-/** A new box line from a looked-up product, keys in the order sent. */
-export function boxLine(product: ProductInfoCommon, code: string, saleListId: string): SaleRecord {
+/** The kilograms or litres one box holds: `boxKL` as a positive finite number, or null when it is none. */
+export function boxKilos(boxKL: unknown): number | null {
+  const kilos = serverNumber(boxKL);
+  return kilos > 0 ? kilos : null;
+}
+
+/**
+ * A new box line from a looked-up product, keys in the order sent; null when the product
+ * names no usable box size, since a line of 0 kg would be recorded as a sale of nothing.
+ */
+export function boxLine(product: ProductInfoCommon, code: string, saleListId: string): SaleRecord | null {
+  const kilos = boxKilos(product.boxKL);
+  if (kilos === null) return null;
   return {
     saleListId,
     productCode: product.value,
     productName: product.text,
     productFormat: product.productFormat,
-    productSaleNum: serverNumber(product.boxKL),
+    productSaleNum: kilos,
     productBarCode: code,
   };
 }

@@ -1,7 +1,20 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+import { Component, input } from '@angular/core';
+import { ExchangeSearch } from '../score-exchange-list-search/exchange-search';
+import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
 
-@Component({ selector: 'page-score-exchange-collect-score-search', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
-export class ScoreExchangeCollectScoreSearchPage extends Placeholder {
-  readonly title = 'ScoreExchangeCollectScoreSearchPage';
+/** The search of the exchange applications addressed to the shipper: dates, redeemer name and state. */
+@Component({
+  selector: 'page-score-exchange-collect-score-search',
+  imports: SEARCH_MODAL_IMPORTS,
+  templateUrl: '../search-modal/search-modal.html',
+  styleUrl: '../search-modal/search-modal.scss',
+})
+export class ScoreExchangeCollectScoreSearchPage extends ExchangeSearch<'exchangeName'> {
+  /** The redeemer name of the list's condition. */
+  readonly exchangeName = input<string | null | undefined>('');
+
+  readonly title = '积分收集查询';
+  override readonly nameLabel = '兑换方：';
+  protected readonly nameKey = 'exchangeName';
+  protected readonly handedName = this.exchangeName;
 }

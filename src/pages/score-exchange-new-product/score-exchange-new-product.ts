@@ -1,7 +1,69 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_IMPORTS, PLACEHOLDER_STYLES, PLACEHOLDER_TEMPLATE, Placeholder } from '../under-construction';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { registerModalCancel } from '../../app/modal-cancels';
+import { getuid } from '../../components/box-code';
+import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
+import { PickerColumn } from '../../components/cascading-picker/picker-column';
+import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
+import { ConferenceData } from '../../providers/conference-data';
+import { replyList } from '../sale-editor/sale-editor';
+import { PickedExchangeLine, pickedExchangeLine, wholeBoxCount } from './exchange-pick';
 
-@Component({ selector: 'page-score-exchange-new-product', imports: PLACEHOLDER_IMPORTS, template: PLACEHOLDER_TEMPLATE, styles: PLACEHOLDER_STYLES })
-export class ScoreExchangeNewProductPage extends Placeholder {
-  readonly title = 'ScoreExchangeNewProductPage';
+/** The texts under the two fields, by failing rule. */
+export const EXCHANGE_PICK_MESSAGES: ValidationMessages = {
+  selectedProductData: { required: '产品必填.' },
+  boxNum: { required: '兑换数量必填.', boxCount: '兑换数量须为正整数.' },
+};
+
+/** Picks one exchange product and a number of boxes, handed back as one line with its points worked out. */
+@Component({
+  selector: 'page-score-exchange-new-product',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput, CascadingPicker],
+  templateUrl: 'score-exchange-new-product.html',
+  styleUrl: '../sale-nocsan-new-product/sale-nocsan-new-product.scss',
+})
+export class ScoreExchangeNewProductPage implements OnInit {
+  private readonly data = inject(ConferenceData);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The picker's two columns: products, then their formats with their points per box. */
+  readonly productData = signal<PickerColumn[]>([]);
+  readonly productRecordForm = new FormGroup({
+    selectedProductData: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
+    boxNum: new FormControl<number | string | null>(null, [Validators.required, wholeBoxCount]),
+  });
+  private readonly formErrors: FormErrors = { selectedProductData: '', boxNum: '' };
+  /** The texts under the fields now. */
+  readonly errors = signal<FormErrors>({ ...this.formErrors });
+
+  constructor() {
+    registerModalCancel(() => this.dismiss());
+  }
+
+  ngOnInit(): void {
+    const subscription = this.productRecordForm.valueChanges.subscribe(() => {
+      this.errors.set({ ...onValueChanged(this.productRecordForm, this.formErrors, EXCHANGE_PICK_MESSAGES) });
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+    void this.loadProducts();
+  }
+
+  /** "确定": closes with the picked line; nothing happens while the form is not valid. */
+  async applyFilters(): Promise<void> {
+    if (this.productRecordForm.invalid) return;
+    const { selectedProductData, boxNum } = this.productRecordForm.getRawValue();
+    await this.dismiss(pickedExchangeLine(this.productData(), selectedProductData, Number(boxNum), getuid()));
+  }
+
+  /** Closes, handing back `line` ("取消" hands back nothing). */
+  async dismiss(line?: PickedExchangeLine): Promise<void> {
+    await this.modals.dismiss(line);
+  }
+
+  private async loadProducts(): Promise<void> {
+    const columns = replyList(await this.data.getExchangeProductData(), 'commonProductInfo');
+    if (columns) this.productData.set(columns);
+  }
 }

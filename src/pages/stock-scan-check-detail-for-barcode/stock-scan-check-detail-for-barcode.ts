@@ -7,7 +7,8 @@ import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
 import { Toaster } from '../../providers/toaster';
 import { succeeded } from '../sale-editor/sale-editor';
-import { COUNT_TEXTS, ask } from '../stock-scan-check-detail/count-alerts';
+import { COUNT_TEXTS } from '../stock-scan-check-detail/count-alerts';
+import { askChoice } from '../../app/alert-choices';
 import { CountState } from '../stock-scan-check-detail/count-state';
 import { codeText } from '../stock-scan-check-detail/count-rules';
 
@@ -80,7 +81,7 @@ export class StockScanCheckDetailForBarcodePage {
       await this.dismiss();
       return;
     }
-    const more = await ask(this.opener, { header: '本次扫描', message: String(reply.msg ?? ''), cancel: '完成添加', action: '继续添加', choiceOnly: true });
+    const more = await askChoice(this.opener, { header: '本次扫描', message: String(reply.msg ?? ''), cancelText: '完成添加', actionText: '继续添加', choiceOnly: true });
     if (more) this.form().clear();
     else await this.dismiss();
   }

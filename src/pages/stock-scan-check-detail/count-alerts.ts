@@ -1,6 +1,5 @@
 import { AlertOptions } from '@ionic/angular';
-import { AlertClosed, Opening, PageOpener } from '../../app/page-opener';
-import { MULTILINE_ALERT } from '../sale-editor/sale-alerts';
+import { AlertClosed } from '../../app/page-opener';
 
 /** The count pages' own texts. */
 export const COUNT_TEXTS = {
@@ -10,31 +9,6 @@ export const COUNT_TEXTS = {
   saveFailed: '登录库存盘点信息失败！',
   typedTwice: '该产品已经被添加过，请填写其他编码！',
 } as const;
-
-/** An alert with a cancel button and one action button. */
-export interface AskOptions {
-  readonly header: string;
-  readonly message: string;
-  readonly cancel: string;
-  readonly action: string;
-  /** Whether only the two buttons answer (a tap outside does nothing); else it counts as cancel. */
-  readonly choiceOnly?: boolean;
-}
-
-/** Shows the alert; resolves once it has gone, with whether the action button was tapped. */
-export async function ask(opener: PageOpener | Opening, options: AskOptions): Promise<boolean> {
-  const closed = await opener.alert({
-    header: options.header,
-    message: options.message,
-    cssClass: MULTILINE_ALERT,
-    backdropDismiss: !options.choiceOnly,
-    buttons: [
-      { text: options.cancel, role: 'cancel' },
-      { text: options.action, role: 'confirm' },
-    ],
-  });
-  return closed?.role === 'confirm';
-}
 
 /** The save's question: the count record only ("1", preselected), or with the book stock updated ("2"). */
 export const CHOOSE_DEAL_MODE: AlertOptions = {

@@ -35,53 +35,26 @@ export function existingLines(): StockCheckDetailInfo[] {
   ];
 }
 
-type StockCall =
-  | 'getStockInformation'
-  | 'getStockCheckDetailInfo'
-  | 'getCommonProductInfoByBarcodeForStock'
-  | 'deleteDataForStockCheck'
-  | 'insertStockCheckDetailRecord'
-  | 'dealNolineDataForStockCheck'
-  | 'searchStockCheckList'
-  | 'getProductDataCantScanForStock'
-  | 'deleteStockCheckDetailRecord'
-  | 'getVexoStockDetailList'
-  | 'getProductData';
-
-/** The stock pages' data service with plain successful answers by default. */
-export class FakeStockData extends ScriptedData<StockCall> {
-  constructor() {
-    super({
-      getStockInformation: () => ({ success: true, vexoStockInfoListRecords: [{ stockCode: 'S1', stockName: '一号库' }, { stockCode: 'S2', stockName: '二号库' }] }),
-      getStockCheckDetailInfo: () => ({ success: true, vexoStockCheckDetailInfoRecords: existingLines(), tvoVexoStockCheckBoxnumDetailInfos: [{ productXm: boxOf('B1') }] }),
-      getCommonProductInfoByBarcodeForStock: () => ({ success: true, productInfoCommon: { ...PRODUCT_A } }),
-      deleteDataForStockCheck: () => ({ success: true, tvoVexoStockCheckBoxnumDetailInfos: [] }),
-      insertStockCheckDetailRecord: () => ({ success: true, checkId: 'K9' }),
-      dealNolineDataForStockCheck: () => ({ success: true, msg: '', productInfoCommons: [] }),
-      searchStockCheckList: () => ({ success: true, vexoStockCheckInfoRecords: [] }),
-      getProductDataCantScanForStock: () => ({ success: true, commonProductInfo: [] }),
-      deleteStockCheckDetailRecord: () => ({ success: true }),
-      getVexoStockDetailList: () => ({ success: true, vexoStockDetailInfoRecords: [] }),
-      getProductData: () => ({ success: true, commonProductInfo: [] }),
-    });
-  }
-
-  getStockInformation = this.operation('getStockInformation');
-  getStockCheckDetailInfo = this.operation('getStockCheckDetailInfo');
-  getCommonProductInfoByBarcodeForStock = this.operation('getCommonProductInfoByBarcodeForStock');
-  deleteDataForStockCheck = this.operation('deleteDataForStockCheck');
-  insertStockCheckDetailRecord = this.operation('insertStockCheckDetailRecord');
-  dealNolineDataForStockCheck = this.operation('dealNolineDataForStockCheck');
-  searchStockCheckList = this.operation('searchStockCheckList');
-  getProductDataCantScanForStock = this.operation('getProductDataCantScanForStock');
-  deleteStockCheckDetailRecord = this.operation('deleteStockCheckDetailRecord');
-  getVexoStockDetailList = this.operation('getVexoStockDetailList');
-  getProductData = this.operation('getProductData');
+/** The count pages' data service with plain successful answers by default. */
+export function countData(): ScriptedData {
+  return new ScriptedData({
+    getStockInformation: { success: true, vexoStockInfoListRecords: [{ stockCode: 'S1', stockName: '一号库' }, { stockCode: 'S2', stockName: '二号库' }] },
+    getStockCheckDetailInfo: () => Promise.resolve({ success: true, vexoStockCheckDetailInfoRecords: existingLines(), tvoVexoStockCheckBoxnumDetailInfos: [{ productXm: boxOf('B1') }] }),
+    getCommonProductInfoByBarcodeForStock: { success: true, productInfoCommon: { ...PRODUCT_A } },
+    deleteDataForStockCheck: { success: true, tvoVexoStockCheckBoxnumDetailInfos: [] },
+    insertStockCheckDetailRecord: { success: true, checkId: 'K9' },
+    dealNolineDataForStockCheck: { success: true, msg: '', productInfoCommons: [] },
+    searchStockCheckList: { success: true, vexoStockCheckInfoRecords: [] },
+    getProductDataCantScanForStock: { success: true, commonProductInfo: [] },
+    deleteStockCheckDetailRecord: { success: true },
+    getVexoStockDetailList: { success: true, vexoStockDetailInfoRecords: [] },
+    getProductData: { success: true, commonProductInfo: [] },
+  });
 }
 
 /** The collaborators of a stock page under test. */
 export interface StockBed {
-  readonly data: FakeStockData;
+  readonly data: ScriptedData;
   readonly toaster: RecordingToaster;
   readonly alerts: FakeAlertController;
   readonly modals: FakeModalController;
@@ -94,7 +67,7 @@ export interface StockBed {
 /** A fresh set of collaborators and the providers that put them in place. */
 export function stockBed(): StockBed {
   const bed = {
-    data: new FakeStockData(),
+    data: countData(),
     toaster: new RecordingToaster(),
     alerts: new FakeAlertController(),
     modals: new FakeModalController(),
@@ -106,7 +79,7 @@ export function stockBed(): StockBed {
     ...bed,
     providers: [
       ...ionicTestProviders(),
-      { provide: ConferenceData, useValue: bed.data },
+      { provide: ConferenceData, useValue: bed.data.service },
       { provide: Toaster, useValue: bed.toaster },
       { provide: AlertController, useValue: bed.alerts },
       { provide: ModalController, useValue: bed.modals },

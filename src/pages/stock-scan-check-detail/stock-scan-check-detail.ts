@@ -21,10 +21,10 @@ import { PageOpener } from '../../app/page-opener';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { boxCodeOf } from '../../components/box-code';
 import { DatePicker } from '../../components/date-picker/date-picker';
-import { scannerFailureAlert } from '../../components/scanner-failure';
+import { scanOrReport } from '../../components/scanner-failure';
 import { revealRow } from '../../components/virtual-rows';
 import { warehousesOf } from '../../components/warehouse-chooser/warehouse-list';
-import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
+import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkStatus } from '../../platform/network-status';
 import { ConferenceData } from '../../providers/conference-data';
@@ -33,7 +33,6 @@ import { listOf } from '../../providers/data/lists';
 import { StockCheckBoxnumDetailInfo, StockCheckDetailInfo, StockCheckInfo, StockInfo } from '../../providers/data/stock/stock-records';
 import { isNetworkFailure } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { MULTILINE_ALERT } from '../sale-editor/sale-alerts';
 import { succeeded } from '../sale-editor/sale-editor';
 import { StockScanCheckDetailForBarcodePage } from '../stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
 import { StockScanCheckDetailNewPorductPage } from '../stock-scan-check-detail-new-porduct/stock-scan-check-detail-new-porduct';
@@ -41,7 +40,8 @@ import { COUNT_LINE_HEIGHT, CountLine } from './count-line';
 import { codeText, openingOf, saveRecord } from './count-rules';
 import { CountRow, CountState } from './count-state';
 import { OfflineScanQueue } from './offline-queue';
-import { CHOOSE_DEAL_MODE, COUNT_TEXTS, ask, dealModeOf } from './count-alerts';
+import { CHOOSE_DEAL_MODE, COUNT_TEXTS, dealModeOf } from './count-alerts';
+import { askChoice, askLineDelete } from '../../app/alert-choices';
 
 /**
  * The count sheet: the warehouse's lines with book stock, counted stock and difference in
@@ -191,7 +191,7 @@ export class StockScanCheckDetailPage implements OnInit {
       await this.opener.alert({ header: '提示', message: COUNT_TEXTS.cannotDelete, buttons: ['取消'] });
       return;
     }
-    if (!(await ask(this.opener, { header: '删除提示', message: '您确定需要删除该条信息吗?', cancel: '取消', action: '确定' }))) return;
+    if (!(await askLineDelete(this.opener))) return;
     const reply = await this.data.deleteDataForStockCheck({ checkId: this.countId, productCode: String(line.productCode ?? '') });
     if (!succeeded(reply)) {
       void this.toaster.show(String(reply.msg ?? ''));
@@ -247,7 +247,7 @@ export class StockScanCheckDetailPage implements OnInit {
 
   /** "取消": asks before the lines held on the phone are dropped. */
   async goBack(): Promise<void> {
-    const leave = await ask(this.opener, { header: '返回提示', message: '您是否放弃本次盘点！', cancel: '继续盘点', action: '放弃盘点' });
+    const leave = await askChoice(this.opener, { header: '返回提示', message: '您是否放弃本次盘点！', cancelText: '继续盘点', actionText: '放弃盘点' });
     if (leave) await this.modals.dismiss();
   }
 
@@ -276,23 +276,16 @@ export class StockScanCheckDetailPage implements OnInit {
 
   /** One turn of the scan loop; resolves with whether the scanner opens again. */
   private async scanOnce(): Promise<boolean> {
-    let result: ScanResult;
-    try {
-      result = await this.scanner.scan({ torchOn: true });
-    } catch (error) {
-      // The scanner could not run (no camera, no permission, plugin failure).
-      await this.opener.alert(scannerFailureAlert(error, MULTILINE_ALERT));
-      return false;
-    }
-    if (result.cancelled) return false;
-    const boxCode = boxCodeOf(result.text);
+    const text = await scanOrReport(this.scanner, this.opener, { torchOn: true });
+    if (text === null) return false;
+    const boxCode = boxCodeOf(text);
     // Offline too: a box already counted or queued is never queued a second time.
     if (this.count.boxes.has(boxCode)) return this.askScanAgain(COUNT_TEXTS.scannedTwice);
     if (!this.noLineFlg) {
-      await this.enqueue(result.text, boxCode);
+      await this.enqueue(text, boxCode);
       return true;
     }
-    const reply = await this.data.getCommonProductInfoByBarcodeForStock({ barCode: result.text, checkId: this.countId, stockCode: this.stockCode() });
+    const reply = await this.data.getCommonProductInfoByBarcodeForStock({ barCode: text, checkId: this.countId, stockCode: this.stockCode() });
     if (succeeded(reply) && reply.productInfoCommon) {
       this.count.countBox(reply.productInfoCommon, boxCode);
       await this.adoptCheckId(reply.checkId);
@@ -300,7 +293,7 @@ export class StockScanCheckDetailPage implements OnInit {
     }
     if (isNetworkFailure(reply)) {
       // The connection is lost although no event said so: this box waits, and the scanner stays closed.
-      await this.enqueue(result.text, boxCode);
+      await this.enqueue(text, boxCode);
       return false;
     }
     return this.askScanAgain(String(reply.msg ?? ''));
@@ -312,7 +305,7 @@ export class StockScanCheckDetailPage implements OnInit {
   }
 
   private askScanAgain(message: string): Promise<boolean> {
-    return ask(this.opener, { header: '本次扫描', message, cancel: '扫描完成', action: '继续扫描', choiceOnly: true });
+    return askChoice(this.opener, { header: '本次扫描', message, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
   }
 
   private reveal(row: CountRow): void {

@@ -15,7 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Opening, PageOpener } from '../../app/page-opener';
-import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
+import { RecordList, Refresher } from '../record-list';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
@@ -63,12 +63,12 @@ export class StockScanCheckListPage implements OnInit {
 
   /** The filter of every load; a search may replace it. */
   searchCondition: Required<StockCheckSearchCondition> = { startDate: '', endDate: '', stockCode: '' };
-  readonly list = new ListLoader<StockCheckInfo>(
-    this.toaster,
+  readonly list = new RecordList<StockCheckInfo>(
     { notFound: '不存在库存盘点相关信息！', refreshed: '库存盘点信息已经刷新' },
-    'vexoStockCheckInfoRecords',
     () => this.data.searchStockCheckList(this.searchCondition),
+    'vexoStockCheckInfoRecords',
   );
+
 
   ngOnInit(): void {
     this.searchCondition = { startDate: '', endDate: '', stockCode: this.stockCode() };
@@ -78,7 +78,7 @@ export class StockScanCheckListPage implements OnInit {
 
   /** Loads the counts of the condition. */
   async searchStockCheckList(): Promise<void> {
-    await this.list.reload();
+    await this.list.load();
   }
 
   doRefresh(refresher: Refresher): Promise<void> {
@@ -94,10 +94,10 @@ export class StockScanCheckListPage implements OnInit {
     if (this.list.outcome() === undefined) return;
     await this.opener.exclusive(async (opening) => {
       if (this.list.outcome() === 'failed') {
-        const outcome = await this.list.reload();
-        if (outcome !== 'rows' && outcome !== 'empty') return;
+        await this.list.load();
+        if (this.list.outcome() === 'failed') return;
       }
-      const latest = this.list.rows()?.[0];
+      const latest = this.list.rows()[0];
       const stockCode = this.searchCondition.stockCode;
       if (latest) await this.startFromLatest(opening, latest, stockCode);
       else await this.createCount(opening, stockCode);

@@ -15,7 +15,7 @@ import {
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
 import { boxCountText } from '../../components/box-figures';
-import { ListLoader, Refresher } from '../../components/list-loader/list-loader';
+import { RecordList, Refresher } from '../record-list';
 import { chooseWarehouse } from '../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../providers/conference-data';
 import { listOf } from '../../providers/data/lists';
@@ -44,12 +44,12 @@ export class StockScanListPage {
 
   /** The filter of every load; both filters empty at the start. */
   searchCondition: Required<StockSearchCondition> = { stockCode: '', productCode: '' };
-  readonly list = new ListLoader<StockDetailInfo>(
-    this.toaster,
+  readonly list = new RecordList<StockDetailInfo>(
     { notFound: '不存在库存相关信息！', refreshed: '库存信息已经刷新' },
-    'vexoStockDetailInfoRecords',
     () => this.data.getVexoStockDetailList(this.searchCondition),
+    'vexoStockDetailInfoRecords',
   );
+
   protected readonly boxes = boxCountText;
   protected readonly kl = serverNumber;
 
@@ -59,7 +59,7 @@ export class StockScanListPage {
 
   /** Loads the balances of the condition. */
   async searchStockList(): Promise<void> {
-    await this.list.reload();
+    await this.list.load();
   }
 
   doRefresh(refresher: Refresher): Promise<void> {

@@ -30,6 +30,12 @@ describe('makeListsSafe', () => {
     expect(reply).toEqual({ orders: [{ lines: [{ p: 1 }] }, { lines: [] }, { id: 4 }], head: { boxes: [{ b: 1 }] } });
   });
 
+  it('does not depend on the order of the paths', () => {
+    const reply: Record<string, unknown> = { orders: [null, { lines: [null, 'x', { p: 1 }] }, { lines: null }] };
+    makeListsSafe(reply, ['orders.lines', 'orders']);
+    expect(reply).toEqual({ orders: [{ lines: [{ p: 1 }] }, { lines: [] }] });
+  });
+
   it('leaves a nested path alone when its parent is missing', () => {
     const reply: Record<string, unknown> = { success: false };
     makeListsSafe(reply, ['head.boxes']);

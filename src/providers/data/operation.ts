@@ -62,7 +62,7 @@ export interface Operation {
   readonly noRefusedTokenTest?: boolean;
   /** No `tokenId` in a body of keys; the token header is still sent. */
   readonly noTokenInBody?: boolean;
-  /** A refused token is toasted but does not log out. */
+  /** A refused token is toasted but does not log out; the refusal then reaches the caller. */
   readonly refusedTokenToastedOnly?: boolean;
   /** Overlay text instead of "等待数据加载...". */
   readonly overlayText?: string;

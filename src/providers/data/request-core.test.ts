@@ -158,6 +158,32 @@ describe('RequestCore', () => {
       request.flush('{}');
     });
 
+    it.each([
+      { case: 'a body of keys', op: plain, args: ['v'], body: '{"tokenId":null,"a":"v"}' },
+      { case: "the caller's JSON text", op: { path: '/app/com/plain', body: callerJson(0) }, args: ['{"a":"v"}'], body: '{"a":"v","tokenId":null}' },
+      { case: 'no token in body', op: { ...plain, noTokenInBody: true }, args: ['v'], body: '{"a":"v"}' },
+    ])('sends neither the old token nor a header after a logout right after the call started ($case)', async ({ op, args, body }) => {
+      const result = core.call(op, args);
+      user.logout();
+      const request = await sentRequest(`${TEST_API}/app/com/plain`);
+      expect(request.request.body).toBe(body);
+      expect(request.request.headers.has('vuz_adevo')).toBe(false);
+      request.flush('{"success":true}');
+      await result;
+    });
+
+    it('reads the token once and sends that one value in the body and the header', async () => {
+      const read = vi.spyOn(user, 'getCurrentUserTokenId');
+      void core.call(plain, ['v']);
+      // A new login while the request is being prepared does not split the two.
+      void store.set('token', 'T2');
+      const request = await sentRequest(`${TEST_API}/app/com/plain`);
+      expect(read).toHaveBeenCalledOnce();
+      const sent = JSON.parse(request.request.body as string) as { tokenId: unknown };
+      expect(request.request.headers.get('vuz_adevo')).toBe(sent.tokenId);
+      request.flush('{}');
+    });
+
     it('leaves out condition keys the record lacks and keeps empty texts', async () => {
       const op: Operation = { path: '/p', body: keys(key('startDate', entry('starDate')), key('endDate', entry('endDate')), key('state', entry('state'))) };
       void core.call(op, [{ starDate: '', state: '2' }]);
@@ -197,11 +223,11 @@ describe('RequestCore', () => {
       request.flush('{}');
     });
 
-    it('refused token toasted only: toast, no logout, no completion', async () => {
+    it('refused token toasted only: one toast, no logout, the refusal handed to the caller', async () => {
       const logoutSpy = vi.spyOn(user, 'logout');
-      const result = core.call({ ...plain, refusedTokenToastedOnly: true }, ['v']);
+      const result = core.call({ ...plain, refusedTokenToastedOnly: true, replyTextAlwaysToasted: true }, ['v']);
       (await sentRequest(`${TEST_API}/app/com/plain`)).flush('{"success":false,"tokenError":1,"msg":"M"}');
-      expect(await stateOf(result)).toBe('pending');
+      expect(await result).toEqual({ success: false, tokenError: 1, msg: 'M' });
       expect(toaster.shown).toEqual(['M']);
       expect(logoutSpy).not.toHaveBeenCalled();
     });

@@ -50,22 +50,25 @@ export class RequestCore {
   }
 
   private async send(operation: Operation, args: readonly unknown[]): Promise<Outcome> {
-    const bodyToken = operation.body.kind === 'keys' && operation.noTokenInBody ? null : await this.user.getCurrentUserTokenId();
-    const url = this.config.apiUrl + this.pathOf(operation.path, args);
-    const body = makeBody(operation, args, bodyToken);
+    // The caller holds its pending result before the token is read, so a logout it starts
+    // right after the call already counts.
+    await Promise.resolve();
+    // One read serves the body and the header: they can never carry different tokens.
     const options = await new CustomRequestOptions(this.user).mergex();
+    const url = this.config.apiUrl + this.pathOf(operation.path, args);
+    const body = makeBody(operation, args, options.token);
     const reply = await postForReply(this.http, url, body, options.headers, this.timeLimits[operation.stores ?? 'read']);
-    return { reply, sentToken: options.sentToken };
+    return { reply, sentToken: options.token };
   }
 
   private async answer(operation: Operation, { reply, sentToken }: Outcome): Promise<ServerReply> {
     if (!reply) return failureReply(operation.failureText);
     if (!operation.noRefusedTokenTest && !reply.success && reply.tokenError) {
       this.toast(reply);
+      // Nothing logs out here, so a page left waiting would keep its send button disabled for good.
+      if (operation.refusedTokenToastedOnly) return reply;
       // A late refusal of an earlier session's token must not end the session that replaced it.
-      if (!operation.refusedTokenToastedOnly && sentToken === (await this.user.getCurrentUserTokenId())) {
-        this.user.logout();
-      }
+      if (sentToken === (await this.user.getCurrentUserTokenId())) this.user.logout();
       return new Promise<never>(() => undefined);
     }
     if (operation.lists) makeListsSafe(reply, operation.lists);

@@ -1,3 +1,4 @@
+import { decimalText } from '../../numbers';
 import { ServerReply } from '../../server-reply';
 import { ACCOUNT } from './account-rows';
 import { PointOperations } from '../points/points-methods';
@@ -40,11 +41,4 @@ export abstract class AccountOperations extends PointOperations {
   changeUserPasswordByPhoneNum(reset: PasswordResetInfo): Promise<ServerReply> {
     return this.run(ACCOUNT.changeUserPasswordByPhoneNum, reset);
   }
-}
-
-// Plain digits: String() would write a tiny coordinate as "1e-7".
-function decimalText(value: number | string): string {
-  if (typeof value === 'string') return value;
-  const text = String(value);
-  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
 }

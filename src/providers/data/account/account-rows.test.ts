@@ -1,5 +1,5 @@
 import { DataBed, JSON_TEXT, describePaths } from '../../../testing/data-harness';
-import { TEST_API, sentRequest, stateOf } from '../../../testing/frame-harness';
+import { TEST_API, sentRequest } from '../../../testing/frame-harness';
 import { isNetworkFailure } from '../../server-reply';
 import { MorikRegisterInfo, PasswordResetInfo } from './account-records';
 
@@ -116,11 +116,11 @@ describe('calls made before login', () => {
     expect(bed.toaster.shown).toEqual(toasts ? ['操作成功', '验证码错误'] : []);
   });
 
-  it.each(calls)('$op toasts a refused token without logging out, and the caller gets nothing', async ({ op, path, args }) => {
+  it.each(calls)('$op toasts a refused token once without logging out, and hands the refusal on', async ({ op, path, args }) => {
     const logout = vi.spyOn(bed.user, 'logout');
     const result = bed.call(op, args);
     (await sentRequest(`${TEST_API}${path}`)).flush('{"success":false,"tokenError":true,"msg":"令牌无效"}');
-    expect(await stateOf(result)).toBe('pending');
+    expect(await result).toMatchObject({ success: false, tokenError: true });
     expect(bed.toaster.shown).toEqual(['令牌无效']);
     expect(logout).not.toHaveBeenCalled();
   });

@@ -80,8 +80,10 @@ export interface ExchangeLine extends JsonRecord {
   productCode?: string;
   productName?: string;
   productFormat?: string;
-  exchangeBoxNum?: number;
-  sendBoxNum?: number;
+  /** Boxes ordered; a number or a text from the server. */
+  exchangeBoxNum?: Code;
+  /** Boxes registered so far; a number or a text from the server, a number after a registration on the phone. */
+  sendBoxNum?: Code;
   costPoint?: number | string;
   collectPoint?: number | string;
   vexoExchangePointInfoDetailRecords?: ExchangeBoxRecord[];

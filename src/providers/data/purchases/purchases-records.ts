@@ -30,7 +30,7 @@ export interface PurchaseLine extends JsonRecord {
   purchaseBoxNum?: number;
   waitReciveBoxNum?: number;
   /** Boxes received so far, cumulative (the server's spelling). */
-  reciveBoxNum?: number | string;
+  reciveBoxNum?: number | string | null;
 }
 
 /** The purchase receipt, in the key order sent. */
@@ -80,6 +80,16 @@ export interface ReturnRegistration {
   customerName: string;
   customerType: Code;
   customerRegionCode: string;
+}
+
+/** The returning party named on the return party form. */
+export interface ReturnPartyInfo {
+  /** May be empty. */
+  customerName: string;
+  /** A customer-type code of master key "003". */
+  customerType: Code;
+  /** The region picker's value. */
+  saleRegion: string;
 }
 
 /** The box just registered. */

@@ -31,8 +31,8 @@ export interface CustomerSaveInfo {
   /** Region picker value; the stored customer returns it as `regionCode`. */
   cityData: string;
   detailAddress: string;
-  /** 1 creates, 2 updates. */
-  dealFlg: 1 | 2;
+  /** 1 creates, 2 updates; sent as the editor was opened with it. */
+  dealFlg: Code;
   /** "" when creating. */
   customerCode: string;
 }

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+type DemoCodes = Record<string, Record<string, string[]> | string[]>;
+
+// Read from the server's own fixture so the tests and the server can never disagree.
+const codes: DemoCodes = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/demo-codes.json'), 'utf8'));
+
+/** The demo pack codes of `login` kept for `purpose` ("sold", "collect", …). */
+export function demoCodes(login: string, purpose: string): string[] {
+  const found = (codes[login] as Record<string, string[]> | undefined)?.[purpose];
+  if (!found?.length) throw new Error(`the fixture keeps no "${purpose}" codes for ${login}`);
+  return found;
+}
+
+/** What is visible: Ionic keeps covered pages and closed overlays in the DOM, hidden. */
+function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** A modal page on top, found by its title. */
+export function modalPage(page: Page, title: string): Locator {
+  return visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
+}
+
+/** An Ionic button on `root` reading exactly `text`. */
+export function buttonIn(root: Locator, text: string): Locator {
+  return root.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+}
+
+/** Picks `name` in the popover of the select `select`. */
+export async function choosePopover(page: Page, select: Locator, name: string): Promise<void> {
+  await select.click();
+  const popover = visible(page.locator('ion-popover'));
+  await popover.getByText(name, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The purchase list, root of the "采购" tab. */
+export class PurchaseList {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = visible(page.locator('page-purchase-list'));
+  }
+
+  async open(): Promise<void> {
+    await visible(this.page.locator('ion-tab-button', { hasText: '采购' })).click();
+    await expect(visible(this.page.locator('ion-title', { hasText: '采购记录' }))).toBeVisible();
+  }
+
+  card(supplier: string, date?: string): Locator {
+    const cards = this.root.locator('ion-card').filter({ hasText: supplier });
+    return date ? cards.filter({ hasText: date }) : cards;
+  }
+}
+
+/** The return list of a distributor, pushed from the home tile "扫码退货". */
+export class ReturnList {
+  readonly root: Locator;
+  readonly cards: Locator;
+
+  constructor(page: Page) {
+    this.root = visible(page.locator('page-scan-refunds-list'));
+    this.cards = this.root.locator('ion-card');
+  }
+
+  button(text: string): Locator {
+    return buttonIn(this.root, text);
+  }
+}
+
+/** A retailer basket page on top. */
+export class Basket {
+  readonly root: Locator;
+  readonly boxes: Locator;
+  readonly total: Locator;
+
+  constructor(
+    private readonly page: Page,
+    selector: 'page-scan-purchase-list-for-morik' | 'page-scan-refunds-list-for-morik',
+  ) {
+    this.root = visible(page.locator(selector));
+    this.boxes = this.root.locator('.box');
+    this.total = this.root.locator('.total');
+  }
+
+  button(text: string): Locator {
+    return buttonIn(this.root, text);
+  }
+
+  /** Chooses the partner of the select by its name. */
+  async choosePartner(name: string): Promise<void> {
+    await choosePopover(this.page, this.root.locator('ion-select'), name);
+  }
+}

@@ -1,0 +1,20 @@
+import { PageOpener } from '../app/page-opener';
+
+/**
+ * The back button of an editor: closes at once when nothing was typed, else asks
+ * "取消提示" with `message` first; "确定" closes, "取消" stays.
+ */
+export async function closeAskingFirst(opener: PageOpener, typed: boolean, message: string, close: () => Promise<unknown>): Promise<void> {
+  if (!typed) {
+    await close();
+    return;
+  }
+  await opener.alert({
+    header: '取消提示',
+    message,
+    buttons: [
+      { text: '取消', role: 'cancel' },
+      { text: '确定', handler: () => void close() },
+    ],
+  });
+}
