@@ -34,6 +34,12 @@ class Home {
   }
 }
 
+/** Where the element's box ends, in page pixels. */
+async function bottomOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  return box ? box.y + box.height : Infinity;
+}
+
 const grids = [
   { role: 'TD partner', account: demoAccount('2'), tiles: ['积分收集', '联系客服'], card: false },
   {
@@ -87,8 +93,12 @@ test.describe('home page', () => {
     await home.expectTiles(grids[4]!.tiles);
 
     await home.pressBack();
-    await expect(login.toast('再按一次退出应用')).toBeVisible();
+    const hint = login.toast('再按一次退出应用');
+    await expect(hint).toBeVisible();
     await home.expectTiles(grids[4]!.tiles);
+    // The toast sits above the tab bar, not over it (once it has slid in).
+    const tabBarTop = (await page.locator('ion-tab-bar').filter({ visible: true }).boundingBox())!.y;
+    await expect.poll(() => bottomOf(hint.locator('.toast-wrapper'))).toBeLessThanOrEqual(tabBarTop);
   });
 
   test('"扫码出货" opens the scan-mode editor as a modal page above the tabs', async ({ page, login }) => {

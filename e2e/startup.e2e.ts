@@ -24,7 +24,9 @@ test.describe('first run', () => {
       await login.expectShown();
       await expect(login.username).toHaveValue('');
       await expect(login.password).toHaveValue('');
-      await expect(login.savePassword).toBeChecked();
+      // A browser cannot protect a password, so it offers no "保存密码".
+      await expect(login.savePassword).not.toBeChecked();
+      await expect(login.savePassword).toBeDisabled();
       await login.logIn(account.account, account.password);
 
       await tabBar.expectTitles(tabs);
@@ -51,6 +53,19 @@ test.describe('login', () => {
     await expect(login.password).toHaveValue('wrong-password');
     await expect(tabBar.tabs).toHaveCount(0);
   });
+
+  test('a start in the browser asks for no orientation lock, which a browser refuses anyway', async ({ page, login }) => {
+    await page.addInitScript(() => {
+      const counter = window as unknown as { e2eLocks: number };
+      counter.e2eLocks = 0;
+      (screen.orientation as unknown as { lock: () => Promise<void> }).lock = async () => {
+        counter.e2eLocks++;
+      };
+    });
+    await page.goto('/');
+    await login.expectShown();
+    expect(await page.evaluate(() => (window as unknown as { e2eLocks: number }).e2eLocks)).toBe(0);
+  });
 });
 
 test.describe('second start', () => {
@@ -74,7 +89,8 @@ test.describe('second start', () => {
     await login.expectShown();
     await expect(tabBar.tabs).toHaveCount(0);
     await expect(login.username).toHaveValue(account);
-    // The browser build never remembers a password, whatever the checkbox said.
+    // The browser build never remembers a password.
     await expect(login.password).toHaveValue('');
+    await expect(login.savePassword).not.toBeChecked();
   });
 });

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import browserSetup from './find-chromium.cjs';
-import { startMockServer } from './mock-server-process.mjs';
+import { median, startServer } from './bench-support.mjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
 const CPU_SLOWDOWN = 4;
@@ -80,7 +80,6 @@ async function measureQueue(browser) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const p90 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.9))];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
@@ -92,7 +91,7 @@ if (!executablePath) {
 
 console.log('Building the benchmark harness (production optimisation)...');
 build();
-const server = await startMockServer(DIST, PORT);
+const server = await startServer(DIST, PORT);
 const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_BROWSER_ARGS });
 try {
   console.log(`\nPhone viewport ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x, ${SCANS} scans after ${WARM_UP} warm-up scans, one new line each.`);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardState } from '../platform/keyboard-state';
+import { Loading } from '../providers/loading';
 import { Toaster } from '../providers/toaster';
 import { BackAction, BackScreen, backButtonAction } from './back-button-rules';
 import { ModalCancels } from './modal-cancels';
@@ -48,6 +49,7 @@ export class BackButton {
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
   private readonly loadings = inject(LoadingController);
+  private readonly loading = inject(Loading);
 
   /** Whether an exit hint was shown less than 2000 ms ago, so that the next hint exits instead. */
   backButtonPressed = false;
@@ -149,7 +151,8 @@ export class BackButton {
       modal: modalPage,
       screen: {
         keyboardOpen: this.keyboard.isOpen(),
-        loadingShown: !!loading,
+        // The data service's overlay is our own element; an Ionic one may still be shown by a plugin or a page.
+        loadingShown: this.loading.shown || !!loading,
         dialog: dialog ? { closable: dialog.backdropDismiss !== false } : null,
         modalPage: modalPage ? { cancellable: !!this.modalCancels.cancelFor(modalPage) } : null,
         root: { showsTabs, canGoBack: rootCanGoBack },

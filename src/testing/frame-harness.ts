@@ -14,13 +14,18 @@ export const TEST_API = 'https://api.test';
 /** Records every overlay shown and whether it was dismissed. */
 export class RecordingLoading implements Pick<Loading, 'show'> {
   readonly overlays: { message: string; dismissed: boolean }[] = [];
+  /** Every text each overlay showed, in order (parallel to `overlays`). */
+  readonly texts: string[][] = [];
 
   show(message: string): LoadingHandle {
     const overlay = { message, dismissed: false };
+    const texts = [message];
     this.overlays.push(overlay);
+    this.texts.push(texts);
     return {
       setMessage: (text: string) => {
         overlay.message = text;
+        texts.push(text);
       },
       dismiss: async () => {
         overlay.dismissed = true;

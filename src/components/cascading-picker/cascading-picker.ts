@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
-import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
+import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
 
 /**
@@ -40,6 +40,8 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
     :host { display: block; flex: 1; min-width: 0; }
     .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
     .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+    /* Dimmed as Ionic dims a disabled input or select. */
+    .picker-field:disabled { opacity: 0.3; }
   `,
 })
 export class CascadingPicker extends TextControlComponent {
@@ -53,6 +55,11 @@ export class CascadingPicker extends TextControlComponent {
   readonly disabled = input<boolean>(false);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
+
+  constructor() {
+    super();
+    reportDisabledToItem(this.control.disabled);
+  }
 
   /** Whether the wheel modal is open. */
   readonly isOpen = signal(false);

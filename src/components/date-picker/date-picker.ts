@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/angular';
 import { localDateText } from '../box-code';
-import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
+import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -53,6 +53,8 @@ export function dateDisplayText(text: string | null | undefined): string {
     :host { display: block; flex: 1; min-width: 0; }
     .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
     .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+    /* Dimmed as Ionic dims a disabled input or select. */
+    .picker-field:disabled { opacity: 0.3; }
     ion-datetime { margin: 0 auto; }
   `,
 })
@@ -69,6 +71,11 @@ export class DatePicker extends TextControlComponent {
   readonly disabled = input<boolean>(false);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
+
+  constructor() {
+    super();
+    reportDisabledToItem(this.control.disabled);
+  }
 
   /** Whether the calendar is open. */
   readonly isOpen = signal(false);

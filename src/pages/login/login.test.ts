@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { RootNav } from '../../app/root-nav';
+import { SecureStore } from '../../platform/secure-store';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { FakeRootNav } from '../../testing/fake-root-nav';
+import { FakeSecureStore } from '../../testing/fake-secure-store';
 import { RecordingToaster, settle } from '../../testing/frame-harness';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password';
 import { morikRegisterPage } from '../register-morik/register-morik';
@@ -21,6 +23,18 @@ describe('LoginPage', () => {
   };
   const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
 
+  function provide(secure: SecureStore): void {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RootNav, useValue: nav },
+        { provide: Toaster, useValue: toaster },
+        { provide: UserData, useValue: user },
+        { provide: ModalController, useValue: modals },
+        { provide: SecureStore, useValue: secure },
+      ],
+    });
+  }
+
   beforeEach(() => {
     nav = new FakeRootNav();
     toaster = new RecordingToaster();
@@ -28,17 +42,13 @@ describe('LoginPage', () => {
     user.storedUserInfo.mockReset().mockResolvedValue(null);
     user.rememberedPassword.mockReset().mockResolvedValue(null);
     modals.create.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: RootNav, useValue: nav },
-        { provide: Toaster, useValue: toaster },
-        { provide: UserData, useValue: user },
-        { provide: ModalController, useValue: modals },
-      ],
-    });
   });
 
-  const open = () => TestBed.runInInjectionContext(() => new LoginPage());
+  /** The page on a phone (a protected store) or, with `available` false, in a browser. */
+  const open = (available = true) => {
+    provide(new FakeSecureStore(available));
+    return TestBed.runInInjectionContext(() => new LoginPage());
+  };
 
   it.each([
     { record: null, password: null, fields: ['', '', true] },
@@ -51,6 +61,19 @@ describe('LoginPage', () => {
     const page = open();
     await settle();
     expect([page.username(), page.password(), page.savePsFlg()]).toEqual(fields);
+  });
+
+  it('in a browser shows "保存密码" unticked and off, whatever was chosen before, and logs in without it', async () => {
+    user.storedUserInfo.mockResolvedValue({ mail: 'vexo01', savePasswordFlg: true });
+    user.rememberedPassword.mockResolvedValue('secret');
+    user.login.mockResolvedValue({ success: true });
+    const page = open(false);
+    await settle();
+    expect([page.canRememberPassword, page.username(), page.password(), page.savePsFlg()]).toEqual([false, 'vexo01', '', false]);
+
+    page.password.set('typed');
+    await page.onLogin();
+    expect(user.login).toHaveBeenCalledWith('vexo01', 'typed', false);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { RootNav } from '../../app/root-nav';
+import { SecureStore } from '../../platform/secure-store';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password';
@@ -32,10 +33,16 @@ export class LoginPage {
   private readonly toaster = inject(Toaster);
   private readonly modals = inject(ModalController);
 
+  /**
+   * Whether this platform can keep a password protected. A browser cannot, so there
+   * "保存密码" is shown unticked and disabled rather than promising what never happens.
+   */
+  readonly canRememberPassword = inject(SecureStore).available;
+
   readonly username = signal('');
   readonly password = signal('');
   /** Whether the password is remembered ("保存密码"). */
-  readonly savePsFlg = signal(true);
+  readonly savePsFlg = signal(this.canRememberPassword);
   /** Whether "登录" was tapped once, which lets the field messages show. */
   readonly submitted = signal(false);
   /** Whether a login request is outstanding. */
@@ -75,7 +82,8 @@ export class LoginPage {
     if (!record) return;
     const account = String(record.mail ?? '');
     this.username.set(account);
-    this.savePsFlg.set(record.savePasswordFlg === true);
-    if (record.savePasswordFlg === true) this.password.set((await this.user.rememberedPassword(account)) ?? '');
+    const remembered = this.canRememberPassword && record.savePasswordFlg === true;
+    this.savePsFlg.set(remembered);
+    if (remembered) this.password.set((await this.user.rememberedPassword(account)) ?? '');
   }
 }

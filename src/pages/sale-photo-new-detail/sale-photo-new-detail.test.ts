@@ -46,10 +46,10 @@ describe('SalePhotoNewDetailPage', () => {
     expect(picture(root)).toBe('../assets/img/icons/refunds.png');
   });
 
-  it('shows the stored photo of an existing record, its name encoded in the address', async () => {
+  it('shows the stored photo of an existing record, its name encoded part by part in the address', async () => {
     const { root } = await open({ dealFlg: 2, item: RECORD });
     const apiUrl = TestBed.inject(AppConfig).apiUrl;
-    expect(picture(root)).toBe(`${apiUrl}/app/com/saleReportPhoto/2026%2F11%20%E5%AD%99%E4%B8%83%231.jpg`);
+    expect(picture(root)).toBe(`${apiUrl}/app/com/saleReportPhoto/2026/11%20%E5%AD%99%E4%B8%83%231.jpg`);
   });
 
   describe('the camera', () => {

@@ -6,12 +6,13 @@ import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
+import { storedPhotoUrl } from '../../providers/stored-pictures';
 import { Toaster } from '../../providers/toaster';
 import { isExistingRecord } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
-import { PLACEHOLDER_PICTURE, inlineJpeg, photoCustomerNameProblem, photoSaveBody, storedPhotoUrl } from './photo-rules';
+import { PLACEHOLDER_PICTURE, inlineJpeg, photoCustomerNameProblem, photoSaveBody } from './photo-rules';
 
 /** The photo sale editor: a header and one photo of the sales document. */
 @Component({
