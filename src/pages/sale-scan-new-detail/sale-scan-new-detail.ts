@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { Component, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
@@ -25,7 +26,7 @@ import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
 @Component({
   selector: 'page-sale-scan-new-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList, CdkVirtualScrollableElement],
   templateUrl: 'sale-scan-new-detail.html',
   styleUrl: '../sale-editor/sale-editor.scss',
 })
@@ -36,6 +37,8 @@ export class SaleScanNewDetailPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly opener = inject(PageOpener);
   private readonly scanner = inject(BarcodeScanner);
+  private readonly injector = inject(Injector);
+  private readonly lineList = viewChild.required(SaleLineList);
 
   /** 1 for a new record, 2 for an existing one. */
   readonly dealFlg = input<Code>(1);
@@ -129,7 +132,10 @@ export class SaleScanNewDetailPage implements OnInit {
     await this.opener.openModal(SaleScanNewDetailNewProductPage, {
       scanedMono: this.scanedMono,
       saleDetailList: this.saleDetailList,
-      linesChanged: () => this.markLinesChanged(),
+      linesChanged: () => {
+        this.markLinesChanged();
+        this.revealLine(this.saleDetailList.at(-1));
+      },
     });
   }
 
@@ -205,6 +211,7 @@ export class SaleScanNewDetailPage implements OnInit {
     const outcome = await lookUpBox(this.data, this.lines, result.text, verdict.boxCode);
     if (outcome.kind === 'added') {
       this.markLinesChanged();
+      this.revealLine(outcome.line);
       return true;
     }
     if (outcome.kind === 'badBoxSize') {
@@ -234,6 +241,11 @@ export class SaleScanNewDetailPage implements OnInit {
     const boxCode = boxCodeOfLine(line);
     if (boxCode !== undefined) removeOne(this.scanedMono, boxCode);
     this.markLinesChanged();
+  }
+
+  /** A scanned or typed box the user cannot see is no feedback: its line comes into view once shown. */
+  private revealLine(line: SaleRecord | undefined): void {
+    if (line) afterNextRender({ write: () => this.lineList().revealLine(line) }, { injector: this.injector });
   }
 
   private markLinesChanged(): void {
