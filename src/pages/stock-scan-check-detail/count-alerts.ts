@@ -7,6 +7,7 @@ export const COUNT_TEXTS = {
   cannotDelete: '不能删除当前库存不为零的产品，如此产品无库存，请保持盘点数量为零。',
   queueNotEmpty: '存在离线数据，不能将数据更新库存，请点击离线数据进行处理。',
   saveFailed: '登录库存盘点信息失败！',
+  linesNotLoaded: '盘点明细未能加载，不能保存，请返回后重新进入盘点！',
   typedTwice: '该产品已经被添加过，请填写其他编码！',
 } as const;
 

@@ -128,6 +128,17 @@ describe('StockScanCheckDetailPage', () => {
       await saving;
     });
 
+    it.each([
+      { name: 'a refusal', reply: { success: false, msg: '盘点记录不存在！' } },
+      { name: 'a lost connection', reply: failureReply() },
+    ])('sends nothing after a failed line load ($name), so the stored count is never replaced', async ({ reply }) => {
+      bed.data.answer('getStockCheckDetailInfo', reply);
+      const { page } = await open();
+      await page.applyFilters();
+      expect([bed.alerts.created.length, bed.data.argsOf('insertStockCheckDetailRecord')]).toEqual([0, []]);
+      expect(bed.toaster.shown.at(-1)).toBe('盘点明细未能加载，不能保存，请返回后重新进入盘点！');
+    });
+
     it('"取消" sends nothing', async () => {
       const { page, own } = await open();
       await save(page, null);

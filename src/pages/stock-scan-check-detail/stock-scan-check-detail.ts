@@ -114,6 +114,8 @@ export class StockScanCheckDetailPage implements OnInit {
 
   private baseline = true;
   private scanning = false;
+  /** Whether the lines came from the server; a sheet rebuilt over a failed load must never replace them. */
+  private linesLoaded = false;
   /** Settles once the stored queue has been read and the lines have loaded; every action waits for it. */
   private ready: Promise<void> = Promise.resolve();
 
@@ -145,6 +147,7 @@ export class StockScanCheckDetailPage implements OnInit {
     const lines = succeeded(reply) ? listOf<StockCheckDetailInfo>(reply.vexoStockCheckDetailInfoRecords) : [];
     // A failed load says why; an empty count says nothing.
     if (!succeeded(reply)) void this.toaster.show(String(reply.msg ?? ''));
+    this.linesLoaded = succeeded(reply);
     this.count.setLines(lines);
     if (this.baseline) this.count.boxes.clear();
     else if (lines.length > 0) {
@@ -226,6 +229,10 @@ export class StockScanCheckDetailPage implements OnInit {
   async applyFilters(): Promise<void> {
     if (this.saving()) return;
     await this.ready;
+    if (!this.linesLoaded) {
+      void this.toaster.show(COUNT_TEXTS.linesNotLoaded);
+      return;
+    }
     const closed = await this.opener.alert(CHOOSE_DEAL_MODE);
     const dealMode = dealModeOf(closed);
     if (!dealMode) return;
