@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
+import { openPushedPage } from './support/navigation';
 
 /** The home page on top (Ionic keeps covered pages in the DOM, hidden). */
 class Home {
@@ -32,6 +33,12 @@ class Home {
   async pressBack(): Promise<void> {
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
+}
+
+/** Where the element's box ends, in page pixels. */
+async function bottomOf(element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  return box ? box.y + box.height : Infinity;
 }
 
 const grids = [
@@ -74,8 +81,7 @@ test.describe('home page', () => {
     const home = new Home(page);
     const { account, password } = demoAccount('4');
     await login.logIn(account, password);
-    await home.tile('客户管理').click();
-    await expect(home.placeholder('客户管理')).toBeVisible();
+    await openPushedPage(page, home.tile('客户管理'), '客户管理');
     // The back button waits while the list's loading overlay is up.
     await expect(page.locator('page-customer-manage ion-card').filter({ visible: true }).first()).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -87,8 +93,12 @@ test.describe('home page', () => {
     await home.expectTiles(grids[4]!.tiles);
 
     await home.pressBack();
-    await expect(login.toast('再按一次退出应用')).toBeVisible();
+    const hint = login.toast('再按一次退出应用');
+    await expect(hint).toBeVisible();
     await home.expectTiles(grids[4]!.tiles);
+    // The toast sits above the tab bar, not over it (once it has slid in).
+    const tabBarTop = (await page.locator('ion-tab-bar').filter({ visible: true }).boundingBox())!.y;
+    await expect.poll(() => bottomOf(hint.locator('.toast-wrapper'))).toBeLessThanOrEqual(tabBarTop);
   });
 
   test('"扫码出货" opens the scan-mode editor as a modal page above the tabs', async ({ page, login }) => {

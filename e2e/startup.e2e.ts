@@ -1,5 +1,6 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
+import { goBack, openPushedPage } from './support/navigation';
 
 const roles = [
   { role: 'TD partner', account: demoAccount('2'), tabs: ['首页', '我的'] },
@@ -17,14 +18,20 @@ test.describe('first run', () => {
       await expect(tutorial.dots).toHaveCount(4);
       await expect(tutorial.enterButton).not.toBeInViewport();
 
-      await tutorial.enterApp();
+      await tutorial.goToLastSlide();
+      await openPushedPage(page, tutorial.enterButton, '协议');
       await agreement.expectShown();
-      await agreement.agree();
+      // Each page pushed on the way leads back by its "返回".
+      await goBack(page, '协议');
+      await openPushedPage(page, tutorial.enterButton, '协议');
+      await openPushedPage(page, agreement.agreeButton, '欢迎登录Tolnaro');
 
       await login.expectShown();
       await expect(login.username).toHaveValue('');
       await expect(login.password).toHaveValue('');
-      await expect(login.savePassword).toBeChecked();
+      // A browser cannot protect a password, so it offers no "保存密码".
+      await expect(login.savePassword).not.toBeChecked();
+      await expect(login.savePassword).toBeDisabled();
       await login.logIn(account.account, account.password);
 
       await tabBar.expectTitles(tabs);
@@ -51,6 +58,19 @@ test.describe('login', () => {
     await expect(login.password).toHaveValue('wrong-password');
     await expect(tabBar.tabs).toHaveCount(0);
   });
+
+  test('a start in the browser asks for no orientation lock, which a browser refuses anyway', async ({ page, login }) => {
+    await page.addInitScript(() => {
+      const counter = window as unknown as { e2eLocks: number };
+      counter.e2eLocks = 0;
+      (screen.orientation as unknown as { lock: () => Promise<void> }).lock = async () => {
+        counter.e2eLocks++;
+      };
+    });
+    await page.goto('/');
+    await login.expectShown();
+    expect(await page.evaluate(() => (window as unknown as { e2eLocks: number }).e2eLocks)).toBe(0);
+  });
 });
 
 test.describe('second start', () => {
@@ -74,7 +94,8 @@ test.describe('second start', () => {
     await login.expectShown();
     await expect(tabBar.tabs).toHaveCount(0);
     await expect(login.username).toHaveValue(account);
-    // The browser build never remembers a password, whatever the checkbox said.
+    // The browser build never remembers a password.
     await expect(login.password).toHaveValue('');
+    await expect(login.savePassword).not.toBeChecked();
   });
 });

@@ -66,7 +66,6 @@ test.describe('stock reports and warehouses', () => {
   });
 
   test('a scanning-mode distributor adds a warehouse, finds it in a new count\'s chooser, and deletes it', async ({ page }) => {
-    test.fixme(true, 'StockScanListPage, whose "盘点" opens the chooser, is still a placeholder on main');
     await logInAs(page, demoAccount('3', '3'));
     const warehouses = new WarehousePage(page);
     await page.locator('ion-tab-button', { hasText: '我的' }).filter({ visible: true }).click();

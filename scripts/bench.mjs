@@ -1,11 +1,10 @@
 // Benchmark (not a test): initial bundle size and cold-start time to an interactive login page,
 // for the app and for an empty Ionic + Angular baseline built from scripts/bench-baseline.
-import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { setTimeout as delay } from 'node:timers/promises';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build, median, startServer } from './bench-support.mjs';
 import browserSetup from './find-chromium.cjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
@@ -17,11 +16,6 @@ const apps = [
   { name: 'Tolnaro (this app)', buildDir: '.', dist: 'dist/app/browser' },
   { name: 'empty Ionic + Angular', buildDir: 'scripts/bench-baseline', dist: 'dist/bench-baseline/browser' },
 ];
-
-function build(dir) {
-  const run = spawnSync('npx', ['ng', 'build'], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error(`ng build failed in ${dir}`);
-}
 
 /** The files index.html makes the browser load at once: scripts, module preloads and styles. */
 function initialFiles(dist) {
@@ -46,23 +40,6 @@ function bundleSize(dist) {
     gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return { files: files.length, raw, gzip };
-}
-
-async function startServer(dist) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), MOCK_STATIC_DIR: resolve(dist), MOCK_TEST_CONTROL: '' },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return server;
-    } catch {
-      // ECONNREFUSED: not listening yet.
-    }
-    await delay(100);
-  }
-  server.kill();
-  throw new Error(`mock server did not start on port ${PORT}`);
 }
 
 // Runs in the page from the first script on: notes when a hydrated, enabled "登录" button is on screen.
@@ -94,7 +71,6 @@ async function coldStart(browser, url) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 const executablePath = findChromium();
@@ -110,7 +86,7 @@ try {
     console.log(`Building ${app.name} (production)...`);
     build(app.buildDir);
     const size = bundleSize(app.dist);
-    const server = await startServer(app.dist);
+    const server = await startServer(app.dist, PORT);
     try {
       const times = [];
       for (let run = 0; run < RUNS; run++) times.push(await coldStart(browser, `http://127.0.0.1:${PORT}/`));

@@ -8,9 +8,10 @@ export function topTitle(page: Page, title: string | RegExp): Locator {
   return page.locator('ion-title').filter({ hasText: text }).filter({ visible: true });
 }
 
-/** The "返回" of the page on top. */
-export function backButton(page: Page): Locator {
-  return page.locator('ion-back-button').filter({ visible: true }).filter({ hasText: '返回' });
+/** The "返回" of the page on top, or of the page titled `title` (while two pages pass each other, both show). */
+export function backButton(page: Page, title?: string | RegExp): Locator {
+  const scope = title === undefined ? page.locator('body') : page.locator('.ion-page').filter({ has: topTitle(page, title) }).last();
+  return scope.locator('ion-back-button').filter({ visible: true }).filter({ hasText: '返回' });
 }
 
 /**
@@ -21,15 +22,45 @@ export function backButton(page: Page): Locator {
 export async function openPushedPage(page: Page, control: Locator, title: string | RegExp): Promise<void> {
   await control.click();
   await expect(topTitle(page, title)).toBeVisible();
+  await expect(backButton(page, title)).toBeVisible();
   // While a push from a pushed page animates, the covered page's "返回" still shows.
   await expect(backButton(page)).toHaveCount(1);
-  await expect(backButton(page)).toBeVisible();
 }
 
 /** Taps "返回" of the page titled `title` and waits until it is gone. */
 export async function goBack(page: Page, title: string | RegExp): Promise<void> {
-  await backButton(page).click();
+  await backButton(page, title).click();
   await expect(topTitle(page, title)).toHaveCount(0);
+}
+
+/** The modal page on top whose header reads `title`. */
+export function modalPage(page: Page, title: string | RegExp): Locator {
+  return page.locator('ion-modal').filter({ visible: true }).filter({ has: topTitle(page, title) }).last();
+}
+
+/** Taps `control` and checks that the modal page titled `title` is shown with its "取消". */
+export async function openModalPage(page: Page, control: Locator, title: string | RegExp): Promise<Locator> {
+  await control.click();
+  const modal = modalPage(page, title);
+  await expect(modal).toHaveCount(1);
+  await expect(cancelButton(modal)).toBeVisible();
+  return modal;
+}
+
+/** Taps the "取消" in the header of the modal page titled `title` and waits until it is gone. */
+export async function cancelModalPage(page: Page, title: string | RegExp): Promise<void> {
+  const modal = modalPage(page, title);
+  await cancelButton(modal).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** The browser's own back (its button, or the Android gesture); the app answers it as a back press. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+function cancelButton(modal: Locator): Locator {
+  return modal.locator('ion-header ion-button').filter({ hasText: /^\s*取消\s*$/ });
 }
 
 function escape(text: string): string {

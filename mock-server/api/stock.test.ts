@@ -93,7 +93,24 @@ describe('stock counts', () => {
     const reply = scan('/app/vexo/dealNolineDataForStockCheck', { barCodes: [first, second, first, codes['unknown']![0]], checkId: 'PD0002', stockCode: 'CK41010001' });
     assert.equal(reply.success, true);
     assert.deepEqual((reply['productInfoCommons'] as { barCode: string }[]).map((p) => p.barCode), [first!.slice(40), second!.slice(40)]);
-    assert.match(String(reply.msg), /^以下2箱未计入盘点/);
+    assert.match(String(reply.msg), /^以下1箱未计入盘点/);
+  });
+
+  it('answers an upload sent again with the same boxes and counts each box once', () => {
+    const scan = apiClient().as(LOGINS.scan);
+    const [first, second] = scanCodes['count']!;
+    const upload = { barCodes: [first, second], checkId: 'PD0002', stockCode: 'CK41010001' };
+    const lineOf = () =>
+      (scan('/app/vexo/getVexoStockCheckDetailList', { checkId: 'PD0002', stockCode: 'CK41010001' })['vexoStockCheckDetailInfoRecords'] as Record<string, unknown>[]).find(
+        (l) => l['productCode'] === 'QV100001',
+      )!['checkStockNumKL'];
+    const before = Number(lineOf());
+    const replies = [scan('/app/vexo/dealNolineDataForStockCheck', upload), scan('/app/vexo/dealNolineDataForStockCheck', upload)];
+    for (const reply of replies) {
+      assert.deepEqual((reply['productInfoCommons'] as { barCode: string }[]).map((p) => p.barCode), [first!.slice(40), second!.slice(40)]);
+      assert.equal(reply.msg, '');
+    }
+    assert.equal(Number(lineOf()), before + 8, 'two boxes of 4 kg/L, counted once');
   });
 });
 

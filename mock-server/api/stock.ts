@@ -1,5 +1,5 @@
 import { withinDays } from '../calendar.ts';
-import { catalogEntry, findBox, regionName } from '../catalog.ts';
+import { boxCodeOf, catalogEntry, findBox, regionName } from '../catalog.ts';
 import type { JsonRecord, StockCount, Warehouse } from '../model.ts';
 import type { ApiRequest, ApiTable, Reply } from '../router.ts';
 import { callerOf, numberOf, ok, ownList, recordsOf, refused, text } from './common.ts';
@@ -172,10 +172,22 @@ function uploadOfflineScans(request: ApiRequest): Reply {
   if (!Array.isArray(codes) || codes.length === 0) return refused('没有需要处理的离线数据！');
   const accepted: JsonRecord[] = [];
   const refusedCodes: string[] = [];
+  const answered = new Set<string>();
   for (const code of codes) {
+    const box = findBox(state.data, code);
+    // A box answers once per upload; one this count already holds (an upload sent again
+    // after its reply was lost) is answered again but not counted a second time.
+    if (box && answered.has(boxCodeOf(box))) continue;
+    if (box && count.boxes.includes(boxCodeOf(box))) {
+      answered.add(boxCodeOf(box));
+      accepted.push(productInfoCommon(state.data, box));
+      continue;
+    }
     const counted = countBox(request, count, code);
-    if ('box' in counted) accepted.push(productInfoCommon(state.data, counted.box));
-    else refusedCodes.push(`${text(code).slice(-18)}（${counted.msg}）`);
+    if ('box' in counted) {
+      answered.add(boxCodeOf(counted.box));
+      accepted.push(productInfoCommon(state.data, counted.box));
+    } else refusedCodes.push(`${text(code).slice(-18)}（${counted.msg}）`);
   }
   const msg = refusedCodes.length === 0 ? '' : `以下${refusedCodes.length}箱未计入盘点：${refusedCodes.join('，')}`;
   return ok({ productInfoCommons: accepted }, msg);

@@ -238,17 +238,30 @@ describe('BackButton', () => {
       expect(page.presented).toBe(true);
     });
 
-    it('does nothing while a loading overlay is shown, over a modal page too', async () => {
+    it.each([
+      { overlay: "the data service's overlay", show: async () => TestBed.inject(Loading).show('等待数据加载...').dismiss },
+      {
+        overlay: 'an Ionic loading overlay',
+        show: async () => {
+          const element = await TestBed.inject(LoadingController).create({ message: '请稍候' });
+          await element.present();
+          return () => element.dismiss();
+        },
+      },
+    ])('does nothing while $overlay is shown, over a modal page too', async ({ show }) => {
       const modal = await openModalPage();
       const cancel = vi.fn();
       TestBed.inject(ModalCancels).register(modal, cancel);
-      TestBed.inject(Loading).show('等待数据加载...');
+      const dismiss = await show();
       await vi.advanceTimersByTimeAsync(0);
 
       await press();
       expect(cancel).not.toHaveBeenCalled();
-      expect(loadings.last.presented).toBe(true);
       expect(home.pages).toEqual([HomeStub, PushedStub]);
+
+      await dismiss();
+      await press();
+      expect(cancel).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardState } from '../platform/keyboard-state';
+import { Loading } from '../providers/loading';
 import { Toaster } from '../providers/toaster';
 import { BackAction, BackScreen, backButtonAction } from './back-button-rules';
 import { ModalCancels } from './modal-cancels';
@@ -26,6 +27,9 @@ interface Overlay {
   readonly classList?: DOMTokenList;
 }
 
+/** What one press did: the rules' action, or "exit" when the exit hint ended the app. */
+export type BackOutcome = BackAction | 'exit';
+
 /** What a press found, with the elements to act on. */
 interface Found {
   readonly screen: BackScreen;
@@ -48,6 +52,7 @@ export class BackButton {
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
   private readonly loadings = inject(LoadingController);
+  private readonly loading = inject(Loading);
 
   /** Whether an exit hint was shown less than 2000 ms ago, so that the next hint exits instead. */
   backButtonPressed = false;
@@ -61,56 +66,64 @@ export class BackButton {
     this.platform.onBackButton(BACK_BUTTON_PRIORITY, () => void this.press());
   }
 
-  /** Handles one press; presses are handled one after another, in order. */
-  press(): Promise<void> {
+  /**
+   * Handles one press (of the hardware button or the browser's back) and resolves
+   * with what it did; presses are handled one after another, in order.
+   */
+  press(): Promise<BackOutcome> {
     const handled = this.presses.then(() => this.handle());
-    this.presses = handled.catch(() => undefined);
+    this.presses = handled.then(
+      () => undefined,
+      () => undefined,
+    );
     return handled;
   }
 
-  /** The exit hint: exits when armed, otherwise shows the hint and arms for 2000 ms. */
-  showExit(): void {
+  /** The exit hint: exits when armed (true), otherwise shows the hint and arms for 2000 ms. */
+  showExit(): boolean {
     if (this.backButtonPressed) {
       this.platform.exitApp();
-      return;
+      return true;
     }
     void this.toaster.show('再按一次退出应用', EXIT_WINDOW_MS);
     this.backButtonPressed = true;
     setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    return false;
   }
 
-  private async handle(): Promise<void> {
+  private async handle(): Promise<BackOutcome> {
     const found = await this.look();
-    await this.carryOut(backButtonAction(found.screen), found);
+    const action = backButtonAction(found.screen);
+    return (await this.carryOut(action, found)) ? 'exit' : action;
   }
 
-  private async carryOut(action: BackAction, found: Found): Promise<void> {
+  /** Carries out `action`; true when it ended the app. */
+  private async carryOut(action: BackAction, found: Found): Promise<boolean> {
     switch (action) {
       case 'closeKeyboard':
         await this.keyboard.close();
-        return;
+        return false;
       case 'closeDialog':
         // Not awaited, as Ionic does: a dismissal may wait for a confirmation that needs the next press.
         // "backdrop" makes Ionic run the dialog's cancel handler, as a tap beside it would.
         void found.dialog?.dismiss(undefined, 'backdrop');
-        return;
+        return false;
       case 'cancelModal':
         // The page's cancel may ask for a confirmation; the next press must be able to close that.
         void Promise.resolve(found.modal && this.modalCancels.cancelFor(found.modal)?.()).catch(() => undefined);
-        return;
+        return false;
       case 'popTab': {
         const nav = this.tabNavs.selectedNav();
         if (nav) await this.leave(nav);
-        return;
+        return false;
       }
       case 'popRoot':
         await this.rootNav.pop();
-        return;
+        return false;
       case 'exitHint':
-        this.showExit();
-        return;
+        return this.showExit();
       case 'none':
-        return;
+        return false;
     }
   }
 
@@ -149,7 +162,8 @@ export class BackButton {
       modal: modalPage,
       screen: {
         keyboardOpen: this.keyboard.isOpen(),
-        loadingShown: !!loading,
+        // The data service's overlay is our own element; an Ionic one may still be shown by a plugin or a page.
+        loadingShown: this.loading.shown || !!loading,
         dialog: dialog ? { closable: dialog.backdropDismiss !== false } : null,
         modalPage: modalPage ? { cancellable: !!this.modalCancels.cancelFor(modalPage) } : null,
         root: { showsTabs, canGoBack: rootCanGoBack },

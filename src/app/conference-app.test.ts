@@ -17,6 +17,7 @@ import { FakeDevicePlatform } from '../testing/fake-device-platform';
 import { provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { ConferenceApp } from './conference-app';
 import { RootNav } from './root-nav';
+import { SessionOverlays } from './session-overlays';
 
 describe('ConferenceApp start-up', () => {
   let store: FakeKeyValueStore;
@@ -97,6 +98,23 @@ describe('ConferenceApp start-up', () => {
     TestBed.inject(UserData).logout();
     await settle();
     expect(nav.stack).toEqual([LoginPage]);
+  });
+
+  it("takes the ended session's overlays away at the logout, and once more when the login page is the root", async () => {
+    await store.set('hasSeenTutorial', 'true');
+    start();
+    await settle();
+    await logInAsTd();
+    const dismissAll = vi.spyOn(TestBed.inject(SessionOverlays), 'dismissAll').mockResolvedValue();
+    let rootSet!: () => void;
+    vi.spyOn(nav, 'setRoot').mockReturnValue(new Promise((resolve) => (rootSet = resolve)));
+
+    TestBed.inject(UserData).logout();
+    expect(dismissAll).toHaveBeenCalledTimes(1);
+    rootSet();
+    await settle();
+    // What was still appearing at the logout goes too.
+    expect(dismissAll).toHaveBeenCalledTimes(2);
   });
 
   it('replaces the tutorial and agreement pages on login', async () => {

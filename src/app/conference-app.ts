@@ -11,7 +11,10 @@ import { AppUpdate } from '../providers/app-update';
 import { Events } from '../providers/events';
 import { UserData } from '../providers/user-data';
 import { BackButton } from './back-button';
+import { BrowserBack } from './browser-back';
+import { LocationPath } from './location-path';
 import { RootNav } from './root-nav';
+import { SessionOverlays } from './session-overlays';
 
 // The first page of a start appears at once: there is nothing to animate from, and the
 // transition's code would otherwise have to load before anything shows.
@@ -33,6 +36,9 @@ export class ConferenceApp implements AfterViewInit {
   private readonly rootNav = inject(RootNav);
   private readonly backButton = inject(BackButton);
   private readonly update = inject(AppUpdate);
+  private readonly overlays = inject(SessionOverlays);
+  private readonly locationPath = inject(LocationPath);
+  private readonly browserBack = inject(BrowserBack);
   private readonly nav = viewChild.required(IonNav);
 
   constructor() {
@@ -47,12 +53,21 @@ export class ConferenceApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
+    this.locationPath.follow();
   }
 
-  /** Answers the session events by putting a fresh login page at the root. */
+  /**
+   * Answers the session events by putting a fresh login page at the root. A logout
+   * also takes away what the ended session has open over the pages, so the next user
+   * finds no editor of the previous one; what was still appearing goes once the
+   * login page is the root.
+   */
   listenToLoginEvents(): void {
     this.events.subscribe('user:login', () => void this.rootNav.setRoot(LoginPage));
-    this.events.subscribe('user:logout', () => void this.rootNav.setRoot(LoginPage));
+    this.events.subscribe('user:logout', () => {
+      void this.overlays.dismissAll();
+      void this.rootNav.setRoot(LoginPage).then(() => this.overlays.dismissAll());
+    });
   }
 
   /** Hides the splash screen once the platform is ready, then takes over the back button. */
@@ -63,9 +78,10 @@ export class ConferenceApp implements AfterViewInit {
     this.registerBackButtonAction();
   }
 
-  /** Replaces the platform's default back handling for the whole app. */
+  /** Replaces the platform's default back handling for the whole app, the browser's back included. */
   registerBackButtonAction(): void {
     this.backButton.register();
+    this.browserBack.start();
   }
 
   // A failed read gives null, which counts as a first run.

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 
 /** A modal page's own "取消", with whatever confirmation the page asks first. */
 export type ModalCancel = () => unknown;
@@ -36,4 +36,18 @@ export function registerModalCancel(cancel: ModalCancel): void {
   if (!modal) return;
   const unregister = inject(ModalCancels).register(modal, cancel);
   inject(DestroyRef).onDestroy(unregister);
+}
+
+/** Closes the modal page that called `ownModalClose`, handing `data` back. */
+export type ModalClose = (...closing: [data?: unknown, role?: string]) => Promise<boolean>;
+
+/**
+ * The close of this page's own modal. It dismisses the modal that shows the page,
+ * never whichever is on top, so a second tap on "取消" closes nothing beneath it.
+ * Call it in the page's constructor or a field initialiser.
+ */
+export function ownModalClose(): ModalClose {
+  const modal = inject(IonModalToken, { optional: true });
+  const modals = inject(ModalController);
+  return (...closing) => (modal ? modal.dismiss(...closing) : modals.dismiss(...closing));
 }

@@ -6,9 +6,9 @@ import { FakeAlertController, FakeModalController } from '../testing/ionic-fakes
 import { FakeIonNav } from '../testing/fake-ion-nav';
 import { PageOpener } from './page-opener';
 
-@Component({ template: '' })
+@Component({ selector: 'test-root-page', template: '' })
 class RootPage {}
-@Component({ template: '' })
+@Component({ selector: 'test-next-page', template: '' })
 class NextPage {}
 
 describe('PageOpener', () => {
@@ -81,5 +81,27 @@ describe('PageOpener', () => {
     TestBed.inject(Events).publish('user:logout');
     expect(opener.busy).toBe(false);
     expect(await opener.push(asNav(nav), NextPage)).toBe(true);
+  });
+
+  it('takes away a modal page that finishes appearing after a logout', async () => {
+    modals.presentMs = 20;
+    const closed = opener.openModal(NextPage);
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+    TestBed.inject(Events).publish('user:logout');
+    expect(await closed).toEqual({ data: undefined, role: 'logout' });
+    expect(modals.showing).toHaveLength(0);
+  });
+
+  it('lets an action of the old session open nothing once the user has logged out', async () => {
+    let answer!: () => void;
+    const pending = new Promise<void>((resolve) => (answer = resolve));
+    const action = opener.exclusive(async (opening) => {
+      await pending;
+      return opening.alert({ header: '提示' });
+    });
+    TestBed.inject(Events).publish('user:logout');
+    answer();
+    expect(await action).toBeNull();
+    expect(alerts.created).toHaveLength(0);
   });
 });

@@ -16,17 +16,25 @@ export interface AlertClosed {
 
 type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
 
+/** The role with which an overlay of an ended session is dismissed. */
+export const LOGOUT_ROLE = 'logout';
+
 /**
  * One opening under way, handed to the action that started it. Each of its
  * steps holds the app's guard until what it opens is shown; after that the
  * screen itself stands between the user and a second tap.
  */
 export class Opening {
+  /** The session the opening was started in; nothing opens for it once that session has ended. */
+  readonly session: number;
+
   constructor(
     private readonly opener: PageOpener,
     private readonly modals: ModalController,
     private readonly alerts: AlertController,
-  ) {}
+  ) {
+    this.session = opener.session;
+  }
 
   /** Pushes `page` on `nav`; false when the stack is missing or another opening holds the guard. */
   async push(nav: IonNav | null | undefined, page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
@@ -52,8 +60,23 @@ export class Opening {
     } finally {
       this.opener.release(this);
     }
+    // A logout while it was on its way: the next user must not find the old session's page.
+    if (this.opener.ended(this)) void modal.dismiss(undefined, LOGOUT_ROLE);
     const { data, role } = await modal.onDidDismiss<T>();
     return { data: data ?? undefined, role };
+  }
+
+  /**
+   * Holds the guard again while `work` runs, for a call that follows an answer (the
+   * send after "确定"), so a second tap meanwhile opens nothing; null when it cannot.
+   */
+  async hold<T>(work: () => Promise<T>): Promise<T | null> {
+    if (!this.opener.claim(this)) return null;
+    try {
+      return await work();
+    } finally {
+      this.opener.release(this);
+    }
   }
 
   /** Shows an alert and resolves when it has closed; null when another opening holds the guard. */
@@ -66,6 +89,7 @@ export class Opening {
     } finally {
       this.opener.release(this);
     }
+    if (this.opener.ended(this)) void alert.dismiss(undefined, LOGOUT_ROLE);
     const { data, role } = await alert.onDidDismiss();
     return { role, data };
   }
@@ -80,10 +104,15 @@ export class PageOpener {
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private holder: Opening | null = null;
+  /** Counts the logouts; an opening belongs to the session it was started in. */
+  session = 0;
 
   constructor() {
     // A refused token leaves its call pending for good; the next session must not find the guard held.
-    inject(Events).subscribe('user:logout', () => (this.holder = null));
+    inject(Events).subscribe('user:logout', () => {
+      this.holder = null;
+      this.session++;
+    });
   }
 
   /** Whether an opening is under way. */
@@ -122,9 +151,14 @@ export class PageOpener {
     return this.exclusive((opening) => opening.alert(options)).then((closed) => closed ?? null);
   }
 
-  /** @internal Takes the guard for `opening` if it is free or already its own. */
+  /** @internal Whether the session `opening` was started in has ended. */
+  ended(opening: Opening): boolean {
+    return opening.session !== this.session;
+  }
+
+  /** @internal Takes the guard for `opening` if it is free or already its own, and its session still runs. */
   claim(opening: Opening): boolean {
-    if (this.holder && this.holder !== opening) return false;
+    if (this.ended(opening) || (this.holder && this.holder !== opening)) return false;
     this.holder = opening;
     return true;
   }

@@ -33,6 +33,11 @@ export class RootNav {
     return this.enqueue((nav) => nav.pop());
   }
 
+  /** The page types on the stack, bottom first; none while the stack does not exist yet. */
+  pages(): Promise<Type<unknown>[]> {
+    return this.nav ? stackPages(this.nav) : Promise.resolve([]);
+  }
+
   /** Whether a page can be popped. */
   async canGoBack(): Promise<boolean> {
     await this.queue;
@@ -47,5 +52,18 @@ export class RootNav {
     );
     this.queue = run;
     return run;
+  }
+}
+
+/** The part of a stack that tells its pages (Ionic's Angular stack offers no length). */
+export type PageStack = Pick<IonNav, 'getByIndex'>;
+
+/** The page types on `nav`, bottom first. */
+export async function stackPages(nav: PageStack): Promise<Type<unknown>[]> {
+  const pages: Type<unknown>[] = [];
+  for (let index = 0; ; index++) {
+    const view = await nav.getByIndex(index);
+    if (!view) return pages;
+    if (view.component) pages.push(view.component as Type<unknown>);
   }
 }

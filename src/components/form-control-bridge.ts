@@ -1,4 +1,4 @@
-import { computed, forwardRef, Provider, Signal, signal, Type, WritableSignal } from '@angular/core';
+import { computed, effect, ElementRef, forwardRef, inject, Provider, Signal, signal, Type, untracked, WritableSignal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /**
@@ -75,4 +75,21 @@ export abstract class TextControlComponent implements ControlValueAccessor {
 /** Makes the component `type()` the form accessor of its element (a thunk, as the class is still being declared). */
 export function provideTextControl(type: () => Type<TextControlComponent>): Provider {
   return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(type), multi: true };
+}
+
+/**
+ * Tells the enclosing `ion-item` whether the component is disabled, the way Ionic's own
+ * fields do (an "ionStyle" event): the item then dims its label as it does beside a
+ * disabled input or select, and takes no taps. Call it from a field initializer.
+ */
+export function reportDisabledToItem(disabled: Signal<boolean>): void {
+  const host: HTMLElement = inject(ElementRef).nativeElement;
+  const report = () =>
+    host.dispatchEvent(new CustomEvent('ionStyle', { bubbles: true, detail: { 'interactive-disabled': untracked(disabled) } }));
+  effect(() => {
+    disabled();
+    // A page is put into the document after its first render, and the item listens only once it is there.
+    if (host.isConnected) report();
+    else requestAnimationFrame(() => host.isConnected && report());
+  });
 }

@@ -20,9 +20,9 @@ export function scannerFailureAlert(error: unknown): AlertOptions {
  * Opens the scanner once: resolves with the scanned text, or null when the user cancelled
  * or the scanner could not run (after its failure alert has been shown and closed).
  */
-export async function scanOrReport(scanner: BarcodeScanner, shower: AlertShower): Promise<string | null> {
+export async function scanOrReport(scanner: BarcodeScanner, shower: AlertShower, options?: { torchOn?: boolean }): Promise<string | null> {
   try {
-    const result = await scanner.scan();
+    const result = await (options ? scanner.scan(options) : scanner.scan());
     return result.cancelled ? null : result.text;
   } catch (error) {
     // The scanner could not run (no camera, no permission, plugin failure).

@@ -16,6 +16,9 @@ export interface RecordListTexts {
   readonly refreshNotFound?: string;
 }
 
+/** How a load of a list ended. */
+export type ListOutcome = 'rows' | 'empty' | 'failed';
+
 /**
  * The rows of a list page and their loads: a reply with rows shows them; any other reply
  * (a refusal, an empty list, a lost connection) empties the list and toasts the page's
@@ -28,6 +31,8 @@ export class RecordList<T extends object> {
 
   /** The rows shown, in the server's order. */
   readonly rows = signal<T[]>([]);
+  /** How the last load ended; undefined until the first reply has arrived. */
+  readonly outcome = signal<ListOutcome | undefined>(undefined);
 
   constructor(
     private readonly texts: RecordListTexts,
@@ -62,6 +67,7 @@ export class RecordList<T extends object> {
     // The data service hands the row's list over as an array of records; only a failure lacks it.
     const rows = succeeded(reply) ? ((reply[this.listKey] as T[] | undefined) ?? []) : [];
     this.rows.set(rows);
+    this.outcome.set(!succeeded(reply) ? 'failed' : rows.length > 0 ? 'rows' : 'empty');
     return rows.length > 0;
   }
 }

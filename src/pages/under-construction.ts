@@ -8,9 +8,8 @@ import {
   IonModalToken,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
-import { registerModalCancel } from '../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../app/modal-cancels';
 
 // Pages that are not built yet are real page types at their final paths, so
 // openers and the registry already name them; each file is replaced when its
@@ -46,7 +45,7 @@ export const PLACEHOLDER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackBu
 /** A page that is not built yet: its type name and a notice. */
 @Directive()
 export abstract class Placeholder {
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The page's type name. */
   abstract readonly title: string;
@@ -58,6 +57,6 @@ export abstract class Placeholder {
   }
 
   close(): void {
-    void this.modals.dismiss();
+    void this.closeOwn();
   }
 }

@@ -53,4 +53,20 @@ describe('AndroidDialler', () => {
     await expect(new AndroidDialler(plugin).call('n/a')).rejects.toThrow('No number to call');
     expect(plugin.call).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { case: 'a refused call permission', failure: Object.assign(new Error('CALL_PHONE permission refused'), { code: 'CALL_PERMISSION_REFUSED' }) },
+    { case: 'a call that could not start', failure: new Error('No activity found to handle the call') },
+  ])('opens the dialler with the number after $case', async ({ failure }) => {
+    const plugin = { call: vi.fn(async () => Promise.reject(failure)) };
+    const dialScreen = { call: vi.fn(async () => undefined) };
+    await new AndroidDialler(plugin, dialScreen).call(' 400-820;8820 ');
+    expect(dialScreen.call).toHaveBeenCalledWith('400-8208820');
+  });
+
+  it('does not open the dialler when the call was placed', async () => {
+    const dialScreen = { call: vi.fn(async () => undefined) };
+    await new AndroidDialler({ call: async () => undefined }, dialScreen).call('400-820-8820');
+    expect(dialScreen.call).not.toHaveBeenCalled();
+  });
 });

@@ -60,15 +60,25 @@ const DirectCall = registerPlugin<DirectCallPlugin>('DirectCall');
 /**
  * Android: places the call at once through the app's own plugin (the dialler screen
  * of a "tel:" address would wait for another tap). The number is cleaned as for the link.
+ * When the call cannot be placed (the call permission refused, or the plugin failing),
+ * the dialler opens with the number filled in, so the user can still call.
  */
 export class AndroidDialler extends Dialler {
-  constructor(private readonly plugin: DirectCallPlugin = DirectCall) {
+  constructor(
+    private readonly plugin: DirectCallPlugin = DirectCall,
+    private readonly dialScreen: Dialler = new TelLinkDialler(),
+  ) {
     super();
   }
 
   async call(number: string): Promise<void> {
     const kept = callableNumber(number);
     if (!kept) throw new Error('No number to call');
-    await this.plugin.call({ number: kept });
+    try {
+      await this.plugin.call({ number: kept });
+    } catch {
+      // The plugin's rejection: CALL_PHONE refused, or no call could be started.
+      await this.dialScreen.call(kept);
+    }
   }
 }

@@ -23,7 +23,7 @@ function filesystem(statuses: { url: string; bytes: number; contentLength: numbe
 }
 
 describe('CapacitorFileDownloader', () => {
-  it('downloads into the data folder, reports this download’s progress and resolves the file URI', async () => {
+  it('downloads into the update folder of the data folder, reports this download’s progress and resolves the file URI', async () => {
     const { plugin, listeners } = filesystem([
       { url: URL, bytes: 512, contentLength: 2048 },
       { url: 'https://elsewhere.test/other.pdf', bytes: 1, contentLength: 9 },
@@ -33,13 +33,15 @@ describe('CapacitorFileDownloader', () => {
 
     const uri = await new CapacitorFileDownloader(plugin).download(URL, 'zuv_1.2.0.apk', (progress) => reports.push(progress));
 
-    expect(uri).toBe(`${DATA}zuv_1.2.0.apk`);
+    expect(uri).toBe(`${DATA}update/zuv_1.2.0.apk`);
     expect(reports).toEqual([
       { loaded: 512, total: 2048 },
       { loaded: 2048, total: 2048 },
     ]);
-    expect(plugin.downloadFile).toHaveBeenCalledWith(expect.objectContaining({ url: URL, path: 'zuv_1.2.0.apk', directory: Directory.Data, progress: true }));
-    expect(plugin.getUri).toHaveBeenCalledWith({ path: 'zuv_1.2.0.apk', directory: Directory.Data });
+    expect(plugin.downloadFile).toHaveBeenCalledWith(
+      expect.objectContaining({ url: URL, path: 'update/zuv_1.2.0.apk', directory: Directory.Data, progress: true, recursive: true }),
+    );
+    expect(plugin.getUri).toHaveBeenCalledWith({ path: 'update/zuv_1.2.0.apk', directory: Directory.Data });
     expect(listeners.size).toBe(0);
   });
 

@@ -6,11 +6,18 @@ export interface DownloadProgress {
   readonly total: number;
 }
 
+/**
+ * The folder of the private data folder that downloads go to. It is the only folder the
+ * app shares with other apps (the installer), as android/app/src/main/res/xml/update_paths.xml says.
+ */
+export const DOWNLOAD_FOLDER = 'update';
+
 /** File download with progress, into the app's private storage. The certificate is always checked. */
 export abstract class FileDownloader {
   /**
-   * Downloads `url` to `fileName` (a plain name, no folders) in the app's private data
-   * folder and completes with the file's URI; rejects when the download fails.
+   * Downloads `url` to `fileName` (a plain name, no folders) in the download folder of
+   * the app's private data folder and completes with the file's URI; rejects when the
+   * download fails.
    */
   abstract download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<string>;
 }
@@ -33,10 +40,11 @@ export class CapacitorFileDownloader extends FileDownloader {
     const listener = await this.filesystem.addListener('progress', (status) => {
       if (status.url === url) onProgress({ loaded: status.bytes, total: Math.max(0, status.contentLength || 0) });
     });
+    const path = `${DOWNLOAD_FOLDER}/${fileName}`;
     try {
-      await this.filesystem.downloadFile({ url, path: fileName, directory: Directory.Data, progress: true, recursive: true });
+      await this.filesystem.downloadFile({ url, path, directory: Directory.Data, progress: true, recursive: true });
       // The plugin answers with a bare path; the opener and the rest of the app want a file URI.
-      const { uri } = await this.filesystem.getUri({ path: fileName, directory: Directory.Data });
+      const { uri } = await this.filesystem.getUri({ path, directory: Directory.Data });
       return uri;
     } finally {
       await listener.remove();

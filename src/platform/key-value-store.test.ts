@@ -122,6 +122,18 @@ describe.each(subjects)('KeyValueStore contract: $name', ({ make }) => {
     expect(await store.get('record')).toEqual({ checkId: 'C1', codes: ['A'] });
   });
 
+  it('stores a JSON text as the value it spells, in order with the other writes', async () => {
+    const { store, plainText } = make(true);
+    void store.set('K1', ['A']);
+    void store.setJson('K1', '["A","B"]');
+    const read = store.get('K1');
+    void store.remove('K1');
+    expect(await read).toEqual(['A', 'B']);
+    expect(await store.get('K1')).toBeNull();
+    await store.setJson('K2', '[]');
+    expect(plainText('K2')).toBe('[]');
+  });
+
   it('keeps the token in the protected area only, and everything else in the plain one', async () => {
     const subject = make(false);
     await subject.store.set('token', 'SECRET-TOKEN-42');

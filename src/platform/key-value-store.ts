@@ -17,6 +17,12 @@ export abstract class KeyValueStore {
   abstract get<T = unknown>(key: string): Promise<T | null>;
   /** Writes a value (any JSON value); it is stored as it is at the time of the call. */
   abstract set(key: string, value: unknown): Promise<void>;
+  /**
+   * Writes a value given as its JSON text, for a large value the caller keeps
+   * serialised and grows piece by piece (serialising it whole on every write would
+   * cost more than the write). The text must be valid JSON; it is not checked.
+   */
+  abstract setJson(key: string, json: string): Promise<void>;
   /** Removes a value. */
   abstract remove(key: string): Promise<void>;
 }
@@ -69,6 +75,25 @@ export class QueuedKeyValueStore extends KeyValueStore {
       // A cyclic structure or a bigint has no JSON text.
       text = undefined;
     }
+    return this.writeText(key, text);
+  }
+
+  setJson(key: string, json: string): Promise<void> {
+    return this.writeText(key, json);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(async () => {
+      try {
+        await this.backendFor(key).delete(key);
+      } catch {
+        // The backend refused the removal; it is dropped.
+        warn('remove', key);
+      }
+    });
+  }
+
+  private writeText(key: string, text: string | undefined): Promise<void> {
     return this.queue.run(async () => {
       if (text === undefined) {
         warn('write', key);
@@ -79,17 +104,6 @@ export class QueuedKeyValueStore extends KeyValueStore {
       } catch {
         // The backend refused the write; it is dropped.
         warn('write', key);
-      }
-    });
-  }
-
-  remove(key: string): Promise<void> {
-    return this.queue.run(async () => {
-      try {
-        await this.backendFor(key).delete(key);
-      } catch {
-        // The backend refused the removal; it is dropped.
-        warn('remove', key);
       }
     });
   }

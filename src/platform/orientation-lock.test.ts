@@ -8,7 +8,7 @@ describe('CapacitorOrientationLock', () => {
     expect(lock).toHaveBeenCalledWith({ orientation: 'portrait-primary' });
   });
 
-  it('never rejects, e.g. when a browser refuses the lock outside full screen', async () => {
+  it('never rejects when the lock is refused', async () => {
     const lock = () => Promise.reject(new DOMException('screen.orientation.lock() is not available on this device.', 'NotSupportedError'));
     await expect(new CapacitorOrientationLock(lock).lockPortrait()).resolves.toBeUndefined();
   });

@@ -6,7 +6,7 @@ export abstract class OrientationLock {
   abstract lockPortrait(): Promise<void>;
 }
 
-/** @capacitor/screen-orientation; in a browser the lock is refused outside full screen, which is ignored. */
+/** @capacitor/screen-orientation, on phones. */
 export class CapacitorOrientationLock extends OrientationLock {
   constructor(private readonly lock: (options: OrientationLockOptions) => Promise<void> = (options) => ScreenOrientation.lock(options)) {
     super();
@@ -16,7 +16,15 @@ export class CapacitorOrientationLock extends OrientationLock {
     try {
       await this.lock({ orientation: 'portrait-primary' });
     } catch {
-      // NotSupportedError / SecurityError in browsers: the page simply keeps turning.
+      // A refused lock (the plugin's error) leaves the screen turning; nothing to tell the user.
     }
   }
+}
+
+/**
+ * Browser: nothing is locked. A browser refuses the lock outside full screen, so asking
+ * would only load the plugin's web code for a refusal.
+ */
+export class WebOrientationLock extends OrientationLock {
+  async lockPortrait(): Promise<void> {}
 }

@@ -11,7 +11,7 @@ import { CapacitorGeolocator, Geolocator } from './geolocation';
 import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { CapacitorKeyboardState, KeyboardState, WebKeyboardState } from './keyboard-state';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
-import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
+import { CapacitorOrientationLock, OrientationLock, WebOrientationLock } from './orientation-lock';
 import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { provideDeviceFacilities } from './provide-device-facilities';
@@ -35,7 +35,7 @@ const expected: [Facility, Type<unknown>, Type<unknown>][] = [
   [AppVersion, CapacitorAppVersion, WebAppVersion],
   [NetworkStatus, CapacitorNetworkStatus, CapacitorNetworkStatus],
   [SplashScreen, CapacitorSplashScreen, WebSplashScreen],
-  [OrientationLock, CapacitorOrientationLock, CapacitorOrientationLock],
+  [OrientationLock, CapacitorOrientationLock, WebOrientationLock],
   [KeyboardState, CapacitorKeyboardState, WebKeyboardState],
 ];
 

@@ -13,7 +13,7 @@ import { CapacitorGeolocator, Geolocator } from './geolocation';
 import { CapacitorKeyValueStore, KeyValueStore, WebKeyValueStore } from './key-value-store';
 import { CapacitorKeyboardState, KeyboardState, WebKeyboardState } from './keyboard-state';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
-import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
+import { CapacitorOrientationLock, OrientationLock, WebOrientationLock } from './orientation-lock';
 import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
@@ -34,7 +34,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
     ...sharedFacilities(),
     // iOS has no direct call without the system's confirmation: a "tel:" address is its way.
     kind === 'android'
-      ? { provide: Dialler, useFactory: () => new AndroidDialler() }
+      ? { provide: Dialler, useFactory: () => new AndroidDialler(undefined, new TelLinkDialler(inject(DOCUMENT))) }
       : { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new CapacitorDevicePlatform(kind, inject(Platform)) },
     { provide: BarcodeScanner, useFactory: () => new CapacitorBarcodeScanner() },
@@ -48,6 +48,7 @@ function nativeFacilities(kind: 'android' | 'ios'): Provider[] {
     { provide: AppVersion, useFactory: () => new CapacitorAppVersion() },
     { provide: KeyboardState, useFactory: () => new CapacitorKeyboardState() },
     { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
+    { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
   ];
 }
 
@@ -67,6 +68,7 @@ function browserFacilities(): Provider[] {
     { provide: AppVersion, useFactory: () => new WebAppVersion() },
     { provide: KeyboardState, useFactory: () => new WebKeyboardState() },
     { provide: SplashScreen, useFactory: () => new WebSplashScreen() },
+    { provide: OrientationLock, useFactory: () => new WebOrientationLock() },
   ];
 }
 
@@ -75,7 +77,6 @@ function sharedFacilities(): Provider[] {
   return [
     { provide: Geolocator, useFactory: () => new CapacitorGeolocator() },
     { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
-    { provide: OrientationLock, useFactory: () => new CapacitorOrientationLock() },
   ];
 }
 

@@ -41,3 +41,41 @@ export function downloadedPercent({ loaded, total }: DownloadProgress): number |
   if (!(total > 0) || !Number.isFinite(loaded) || loaded < 0) return null;
   return (loaded / total) * 100;
 }
+
+/** How long a download may go without a progress report before it counts as failed. */
+export const DOWNLOAD_STALL_MS = 60_000;
+
+/** A download that reported no progress for too long. */
+export class DownloadStalled extends Error {
+  constructor(stallMs: number) {
+    super(`No download progress for ${stallMs} ms`);
+  }
+}
+
+/**
+ * Runs `start` and fails with `DownloadStalled` when it reports no progress for `stallMs`,
+ * counted from its start and again from each report (`progressed`). An outcome that comes
+ * after the stall is dropped: the user has been told the download failed.
+ */
+export function withStallLimit<T>(start: (progressed: () => void) => Promise<T>, stallMs: number = DOWNLOAD_STALL_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    const progressed = () => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => settle(() => reject(new DownloadStalled(stallMs))), stallMs);
+    };
+    progressed();
+    start(progressed).then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
+}

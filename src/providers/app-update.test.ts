@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { PlatformKind } from '../platform/device-platform';
 import { FakeDeviceFacilities, createFakeDeviceFacilities, provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { settle } from '../testing/frame-harness';
-import { FakeAlertController, FakeLoadingController } from '../testing/ionic-fakes';
+import { FakeAlertController } from '../testing/ionic-fakes';
+import { RecordingLoading } from '../testing/frame-harness';
+import { Loading } from './loading';
 import { AppUpdate } from './app-update';
 import { packageAddress, packageFileName, progressText } from './app-update-rules';
 import { ConferenceData } from './conference-data';
@@ -45,14 +47,13 @@ describe('update rules', () => {
 describe('AppUpdate', () => {
   let fakes: FakeDeviceFacilities;
   let alerts: FakeAlertController;
-  let loadings: FakeLoadingController;
+  let loading: RecordingLoading;
   let settings: Record<string, ServerReply>;
   const data = { getSystemSetting: vi.fn<(key: string) => Promise<ServerReply>>() };
 
   function setUp(kind: PlatformKind = 'android'): AppUpdate {
     fakes = createFakeDeviceFacilities(kind);
     alerts = new FakeAlertController();
-    loadings = new FakeLoadingController();
     settings = {
       APP_SYSTEM_VERSION: { success: true, settingValue: '2.0' },
       APP_UPDATE_URL: { success: true, settingValue: BASE },
@@ -63,9 +64,10 @@ describe('AppUpdate', () => {
         ...provideFakeDeviceFacilities(fakes),
         { provide: ConferenceData, useValue: data },
         { provide: AlertController, useValue: alerts },
-        { provide: LoadingController, useValue: loadings },
+        { provide: Loading, useClass: RecordingLoading },
       ],
     });
+    loading = TestBed.inject(Loading) as unknown as RecordingLoading;
     return TestBed.inject(AppUpdate);
   }
 
@@ -83,6 +85,10 @@ describe('AppUpdate', () => {
       expect(await update.checkUpdate()).toBe('offered');
       const alert = alerts.last;
       expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['提示', '发现新版本,请立即更新！', ['确定']]);
+      // Neither a tap beside it nor the back button (which closes only dismissable dialogs) takes it away.
+      await alert.tapBackdrop();
+      expect(alert.presented).toBe(true);
+      expect(alert.options.backdropDismiss).toBe(false);
 
       await alert.tap('确定');
       await settle();
@@ -114,24 +120,24 @@ describe('AppUpdate', () => {
       await settle();
       const download = fakes.downloader.last;
       expect([download.url, download.fileName]).toEqual([`${BASE}zuv_2.0.apk`, 'zuv_2.0.apk']);
-      const overlay = loadings.last;
+      const overlay = loading.overlays.at(-1)!;
       expect(overlay.message).toBe('安装包正在下载...');
 
       download.report(1000, 0);
       download.report(1000, 4000);
       download.report(3960, 4000);
-      expect(overlay.messageHistory).toEqual(['安装包正在下载...', '安装包正在下载...', '已经下载：25%', '已经下载：99%']);
-      expect(overlay.presented).toBe(true);
+      expect(loading.texts.at(-1)).toEqual(['安装包正在下载...', '安装包正在下载...', '已经下载：25%', '已经下载：99%']);
+      expect(overlay.dismissed).toBe(false);
 
       download.report(3999, 4000);
       await settle();
-      expect(overlay.presented).toBe(false);
+      expect(overlay.dismissed).toBe(true);
       expect(fakes.fileOpener.opened).toEqual([]);
 
       download.finish();
       await done;
       expect(fakes.fileOpener.opened).toEqual([{ fileUri: download.uri, contentType: 'application/vnd.android.package-archive' }]);
-      expect(download.uri).toMatch(/^file:\/\/\/data\/.*\/files\/zuv_2\.0\.apk$/);
+      expect(download.uri).toMatch(/^file:\/\/\/data\/.*\/files\/update\/zuv_2\.0\.apk$/);
       expect(alerts.created).toEqual([]);
     });
 
@@ -142,8 +148,42 @@ describe('AppUpdate', () => {
       await settle();
       fakes.downloader.last.finish();
       await expect(done).resolves.toBeUndefined();
-      expect(loadings.last.presented).toBe(false);
+      expect(loading.open()).toEqual([]);
       expect(alerts.created).toEqual([]);
+    });
+
+    describe('a download that stops reporting', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it('ends in the failure alert after 60 s without a report, and ignores a late end', async () => {
+        vi.useFakeTimers();
+        const update = setUp();
+        const done = update.upgradeApp('2.0');
+        await vi.advanceTimersByTimeAsync(0);
+        const download = fakes.downloader.last;
+        await vi.advanceTimersByTimeAsync(50_000);
+        download.report(1000, 4000);
+        await vi.advanceTimersByTimeAsync(59_000);
+        expect(alerts.created).toEqual([]);
+        expect(loading.open()).toHaveLength(1);
+
+        await vi.advanceTimersByTimeAsync(1_000);
+        await done;
+        expect(loading.open()).toEqual([]);
+        expect([alerts.last.header, alerts.last.subHeader]).toEqual(['警告', '下载失败，请检查您的网络。']);
+        download.finish();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(fakes.fileOpener.opened).toEqual([]);
+      });
+
+      it('counts from the start when no report ever comes', async () => {
+        vi.useFakeTimers();
+        const update = setUp();
+        const done = update.upgradeApp('2.0');
+        await vi.advanceTimersByTimeAsync(60_000);
+        await done;
+        expect(alerts.last.subHeader).toBe('下载失败，请检查您的网络。');
+      });
     });
 
     it.each([
@@ -159,9 +199,9 @@ describe('AppUpdate', () => {
       await settle();
       if (downloads) fakes.downloader.last.fail();
       await done;
-      if (downloads) expect(loadings.last.wasPresented).toBe(true);
+      expect(loading.overlays).toHaveLength(1);
       expect(fakes.downloader.downloads).toHaveLength(downloads);
-      expect(loadings.showing).toEqual([]);
+      expect(loading.open()).toEqual([]);
       const alert = alerts.last;
       expect([alert.header, alert.subHeader, alert.buttonTexts, alert.presented]).toEqual(['警告', '下载失败，请检查您的网络。', ['确定'], true]);
       expect(fakes.fileOpener.opened).toEqual([]);

@@ -4,7 +4,16 @@ import { AppVersion } from '../platform/app-version';
 import { DevicePlatform } from '../platform/device-platform';
 import { FileDownloader } from '../platform/file-downloader';
 import { FileOpener } from '../platform/file-opener';
-import { DOWNLOAD_STARTED_TEXT, PACKAGE_MEDIA_TYPE, downloadedPercent, packageAddress, packageFileName, progressText } from './app-update-rules';
+import { OUTLIVES_SESSION } from '../app/session-overlays';
+import {
+  DOWNLOAD_STARTED_TEXT,
+  PACKAGE_MEDIA_TYPE,
+  downloadedPercent,
+  packageAddress,
+  packageFileName,
+  progressText,
+  withStallLimit,
+} from './app-update-rules';
 import { ConferenceData } from './conference-data';
 import { Loading, LoadingHandle } from './loading';
 
@@ -53,6 +62,9 @@ export class AppUpdate {
     const alert = await this.alerts.create({
       header: '提示',
       message: '发现新版本,请立即更新！',
+      // Its one answer is the update: neither a tap beside it, the back button nor a logout takes it away.
+      backdropDismiss: false,
+      cssClass: OUTLIVES_SESSION,
       buttons: [{ text: '确定', handler: () => void this.upgradeApp(String(offered)) }],
     });
     await alert.present();
@@ -62,7 +74,7 @@ export class AppUpdate {
   /** Downloads the package of `version` and hands it to the installer; a failure shows the failure alert. */
   async upgradeApp(version: string): Promise<void> {
     const reply = await this.data.getSystemSetting('APP_UPDATE_URL');
-    const overlay = this.loading.show(DOWNLOAD_STARTED_TEXT);
+    const overlay = this.loading.show(DOWNLOAD_STARTED_TEXT, { outlivesSession: true });
     const fileName = packageFileName(version);
     // A reply that is not a success carries no address; an address that is not https is not used.
     const address = fileName && reply.success === true ? packageAddress(reply.settingValue, fileName) : null;
@@ -72,14 +84,18 @@ export class AppUpdate {
     }
     let fileUri: string;
     try {
-      fileUri = await this.downloader.download(address, fileName, (progress) => {
-        const percent = downloadedPercent(progress);
-        // Near the end the overlay goes; the download itself runs on to its end.
-        if (percent !== null && percent > 99) void overlay.dismiss();
-        else overlay.setMessage(progressText(progress));
-      });
+      // A download that stops reporting would leave the overlay over the app for good.
+      fileUri = await withStallLimit((progressed) =>
+        this.downloader.download(address, fileName, (progress) => {
+          progressed();
+          const percent = downloadedPercent(progress);
+          // Near the end the overlay goes; the download itself runs on to its end.
+          if (percent !== null && percent > 99) void overlay.dismiss();
+          else overlay.setMessage(progressText(progress));
+        }),
+      );
     } catch {
-      // The download failed (no connection, an error status, a certificate refused, no space).
+      // The download failed (no connection, an error status, a certificate refused, no space) or stalled.
       await this.showDownloadFailed(overlay);
       return;
     }
@@ -90,7 +106,7 @@ export class AppUpdate {
 
   private async showDownloadFailed(overlay: LoadingHandle): Promise<void> {
     await overlay.dismiss();
-    const alert = await this.alerts.create({ header: '警告', subHeader: '下载失败，请检查您的网络。', buttons: ['确定'] });
+    const alert = await this.alerts.create({ header: '警告', subHeader: '下载失败，请检查您的网络。', cssClass: OUTLIVES_SESSION, buttons: ['确定'] });
     await alert.present();
   }
 }

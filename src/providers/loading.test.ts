@@ -1,84 +1,111 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
-import { FakeLoadingController } from '../testing/ionic-fakes';
 import { Loading } from './loading';
+import { SHOWN_CLASS } from './loading-overlay';
 
 describe('Loading', () => {
-  let controller: FakeLoadingController;
   let loading: Loading;
 
   beforeEach(() => {
-    controller = new FakeLoadingController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+    document.body.innerHTML = '<ion-app></ion-app>';
     loading = TestBed.inject(Loading);
   });
 
-  afterEach(() => vi.useRealTimers());
+  /** The overlay elements in the document and the text of the one shown. */
+  function screen(): { elements: number; shown: boolean; text: string | null } {
+    const elements = document.querySelectorAll('.app-loading');
+    const shown = document.querySelector(`.app-loading.${SHOWN_CLASS}`);
+    return { elements: elements.length, shown: !!shown, text: shown?.querySelector('.app-loading-content')?.textContent ?? null };
+  }
 
-  const settle = () => new Promise((done) => setTimeout(done));
-
-  it('presents an overlay with the text at once, changes its text and takes it away', async () => {
+  it('shows the text at once, changes it and goes at once, inside ion-app', async () => {
     const handle = loading.show('等待数据加载...');
-    await settle();
-    const overlay = controller.last;
-    expect(overlay.presented).toBe(true);
-    expect(overlay.message).toBe('等待数据加载...');
+    expect(screen()).toEqual({ elements: 1, shown: true, text: '等待数据加载...' });
+    expect(document.querySelector('ion-app > .app-loading')).not.toBeNull();
+    expect(loading.shown).toBe(true);
 
     handle.setMessage('已经下载：42%');
-    expect(overlay.message).toBe('已经下载：42%');
+    expect(screen().text).toBe('已经下载：42%');
 
+    void handle.dismiss();
+    expect(screen()).toEqual({ elements: 1, shown: false, text: null });
+    expect(loading.shown).toBe(false);
+  });
+
+  it('makes its element once, however many overlays come and go; the spinner runs only while shown', async () => {
+    for (let i = 0; i < 3; i++) await loading.show('等待数据加载...').dismiss();
+    expect(screen().elements).toBe(1);
+    const spinner = document.querySelector<HTMLIonSpinnerElement>('.app-loading ion-spinner')!;
+    expect([spinner.name, spinner.paused]).toEqual(['lines', true]);
+    const handle = loading.show('等待数据加载...');
+    expect(spinner.paused).toBe(false);
     await handle.dismiss();
-    expect(overlay.dismissed).toBe(true);
-    expect(controller.showing).toEqual([]);
   });
 
   it.each([
-    { moment: 'before the overlay is created', presentMs: 0, waitMs: undefined },
-    { moment: 'while it is being presented', presentMs: 50, waitMs: 10 },
-  ])('leaves no overlay on screen when dismissed $moment', async ({ presentMs, waitMs }) => {
-    controller.presentMs = presentMs;
-    const handle = loading.show('等待数据加载...');
-    if (waitMs !== undefined) await new Promise((done) => setTimeout(done, waitMs));
-    await handle.dismiss();
-    await new Promise((done) => setTimeout(done, presentMs + 20));
+    { order: 'the first first', first: 0, shownBetween: '正在发送...' },
+    { order: 'the latest first', first: 1, shownBetween: '等待数据加载...' },
+  ])('keeps overlapping overlays shown until the last goes ($order), with the latest text', async ({ first, shownBetween }) => {
+    const handles = [loading.show('等待数据加载...'), loading.show('正在发送...')];
+    expect(screen().text).toBe('正在发送...');
 
-    expect(controller.showing).toEqual([]);
-    expect(controller.created.every((overlay) => !overlay.alive)).toBe(true);
+    await handles[first]!.dismiss();
+    expect(screen()).toMatchObject({ shown: true, text: shownBetween });
+
+    await handles[1 - first]!.dismiss();
+    expect(screen().shown).toBe(false);
   });
 
-  it('applies a text set before the overlay exists', async () => {
-    const handle = loading.show('安装包正在下载...');
-    handle.setMessage('已经下载：3%');
-    await settle();
-    expect(controller.last.message).toBe('已经下载：3%');
-    await handle.dismiss();
+  it('shows a new text of a covered overlay once it is on top again', async () => {
+    const download = loading.show('安装包正在下载...');
+    const call = loading.show('等待数据加载...');
+    download.setMessage('已经下载：3%');
+    expect(screen().text).toBe('等待数据加载...');
+    await call.dismiss();
+    expect(screen().text).toBe('已经下载：3%');
+    await download.dismiss();
   });
 
-  it('gives overlapping calls their own overlays; dismissing one leaves the others', async () => {
+  it("dismisses its own overlay only, however often it is called", async () => {
     const first = loading.show('等待数据加载...');
-    const second = loading.show('正在发送...');
-    await settle();
+    const second = loading.show('等待数据加载...');
+    await Promise.all([first.dismiss(), first.dismiss()]);
     await first.dismiss();
-
-    expect(controller.showing.map((overlay) => overlay.message)).toEqual(['正在发送...']);
+    expect(screen().shown).toBe(true);
     await second.dismiss();
-    expect(controller.showing).toEqual([]);
+    expect(screen().shown).toBe(false);
   });
 
-  it('dismisses only once however often dismiss is called', async () => {
+  it('takes every overlay away at once; their later dismissals change nothing', async () => {
+    const old = loading.show('等待数据加载...');
+    loading.show('等待数据加载...');
+    loading.dismissAll();
+    expect(screen().shown).toBe(false);
+
+    const next = loading.show('正在发送...');
+    await old.dismiss();
+    expect(screen()).toMatchObject({ shown: true, text: '正在发送...' });
+    await next.dismiss();
+  });
+
+  it("keeps an overlay that outlives the session (the package update's) when the others go", async () => {
+    const update = loading.show('安装包正在下载...', { outlivesSession: true });
+    loading.show('等待数据加载...');
+    loading.dismissAll();
+    expect(screen()).toMatchObject({ shown: true, text: '安装包正在下载...' });
+    await update.dismiss();
+    expect(screen().shown).toBe(false);
+  });
+
+  it.each([
+    { focused: 'a text field', html: '<input id="focused" />', focusedAfter: 'focused' },
+    { focused: 'a button', html: '<button id="focused">扫码登记</button>', focusedAfter: 'BODY' },
+  ])('takes the focus off $focused while shown; a text field gets it back', async ({ html, focusedAfter }) => {
+    document.querySelector('ion-app')!.insertAdjacentHTML('beforeend', html);
+    document.getElementById('focused')!.focus();
     const handle = loading.show('等待数据加载...');
-    await settle();
-    const dismiss = vi.spyOn(controller.last, 'dismiss');
-    await Promise.all([handle.dismiss(), handle.dismiss()]);
+    expect(document.activeElement).toBe(document.body);
+
     await handle.dismiss();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps going when the overlay cannot be created', async () => {
-    controller.failNextCreate();
-    const handle = loading.show('等待数据加载...');
-    handle.setMessage('x');
-    await expect(handle.dismiss()).resolves.toBeUndefined();
-    expect(controller.created).toEqual([]);
+    expect(document.activeElement!.id || document.activeElement!.tagName).toBe(focusedAfter);
   });
 });

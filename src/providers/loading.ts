@@ -1,61 +1,69 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { LoadingOverlay } from './loading-overlay';
 
 /** One loading overlay on screen. */
 export interface LoadingHandle {
-  /** Changes the overlay's text (also before it has appeared). */
+  /** Changes the overlay's text. */
   setMessage(text: string): void;
-  /** Takes the overlay away, whether or not it has appeared yet; later calls do nothing. */
+  /** Takes this overlay away; later calls do nothing. */
   dismiss(): Promise<void>;
 }
 
+/** One `show` not yet dismissed. */
+interface Shown {
+  text: string;
+  readonly outlivesSession: boolean;
+}
+
 /**
- * Loading overlays. Each `show` puts up an overlay of its own, so overlapping
- * calls do not take each other's overlay away.
+ * Loading overlays. Every `show` counts as an overlay of its own: the overlay stays on
+ * screen until the last of them is dismissed and shows the text of the latest one. They
+ * share one element that appears and goes at once, so a dismissal can never come too
+ * early and the overlay is gone before the alert or toast that follows a reply.
  */
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  private readonly controller = inject(LoadingController);
+  private readonly overlay = new LoadingOverlay(inject(DOCUMENT));
+  private readonly open: Shown[] = [];
 
-  /** Creates and presents an overlay with `message` at once. */
-  show(message: string): LoadingHandle {
-    let text = message;
-    let wanted = true;
-    let overlay: HTMLIonLoadingElement | undefined;
-    let presented = false;
-    let dismissing: Promise<void> | undefined;
+  /** Whether a loading overlay is on screen. */
+  get shown(): boolean {
+    return this.open.length > 0;
+  }
 
-    // Ionic ignores dismiss() on an overlay that is not presented yet, so a dismissal that
-    // comes early is left to this chain: it skips or undoes the presentation itself.
-    const shown = this.controller.create({ message }).then(async (element) => {
-      overlay = element;
-      if (!wanted) {
-        element.remove();
-        return;
-      }
-      if (text !== message) element.message = text;
-      await element.present();
-      presented = true;
-      if (!wanted) await element.dismiss();
-    });
-    const settled = shown.then(
-      () => undefined,
-      // A failed create or present leaves no overlay to take away; the caller's work goes on.
-      () => undefined,
-    );
-
+  /**
+   * Shows an overlay with `message` at once; `outlivesSession` keeps it through a
+   * logout (the package update's).
+   */
+  show(message: string, { outlivesSession = false }: { outlivesSession?: boolean } = {}): LoadingHandle {
+    const entry: Shown = { text: message, outlivesSession };
+    this.open.push(entry);
+    this.overlay.show(message);
+    let dismissed: Promise<void> | undefined;
     return {
-      setMessage(next: string): void {
-        text = next;
-        if (overlay) overlay.message = next;
+      setMessage: (text: string) => {
+        entry.text = text;
+        if (this.open.at(-1) === entry) this.overlay.setText(text);
       },
-      dismiss(): Promise<void> {
-        if (!dismissing) {
-          wanted = false;
-          dismissing = presented && overlay ? overlay.dismiss().then(() => undefined, () => undefined) : settled;
-        }
-        return dismissing;
-      },
+      dismiss: () => (dismissed ??= this.close(entry)),
     };
+  }
+
+  /** Takes every overlay of the session away when it ends; their later dismissals do nothing. */
+  dismissAll(): void {
+    const kept = this.open.filter((entry) => entry.outlivesSession);
+    this.open.splice(0, this.open.length, ...kept);
+    const top = kept.at(-1);
+    if (top) this.overlay.setText(top.text);
+    else this.overlay.hide();
+  }
+
+  private async close(entry: Shown): Promise<void> {
+    const index = this.open.indexOf(entry);
+    if (index < 0) return;
+    this.open.splice(index, 1);
+    const top = this.open.at(-1);
+    if (top) this.overlay.setText(top.text);
+    else this.overlay.hide();
   }
 }

@@ -1,4 +1,4 @@
-import { DownloadProgress, FileDownloader, checkFileName } from '../platform/file-downloader';
+import { DOWNLOAD_FOLDER, DownloadProgress, FileDownloader, checkFileName } from '../platform/file-downloader';
 import { FAKE_DATA_DIRECTORY } from './fake-file-paths';
 import { misuse } from './misuse';
 
@@ -27,7 +27,7 @@ export class FakeDownload {
 
   /** The file's URI once done. */
   get uri(): string {
-    return FAKE_DATA_DIRECTORY + this.fileName;
+    return `${FAKE_DATA_DIRECTORY}${DOWNLOAD_FOLDER}/${this.fileName}`;
   }
 
   /** Reports bytes received; `total` 0 when the server gave no length. */

@@ -32,6 +32,12 @@ export class FakeIonNav {
     return this.stack.length > 1;
   }
 
+  /** The view at `index`, as Ionic's stack tells it. */
+  async getByIndex(index: number): Promise<{ component: Type<unknown> } | undefined> {
+    const entry = this.stack[index];
+    return entry && { component: entry.page };
+  }
+
   /** The top page, as Ionic's view of it. */
   async getActive(): Promise<{ component: Type<unknown>; element?: HTMLElement } | undefined> {
     const top = this.stack.at(-1);

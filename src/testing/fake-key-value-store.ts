@@ -34,6 +34,17 @@ export class FakeKeyValueStore extends KeyValueStore {
     return this.queue.run(() => this.write(() => this.areaOf(key).set(key, text)));
   }
 
+  setJson(key: string, json: string): Promise<void> {
+    checkKey(key);
+    try {
+      JSON.parse(json);
+    } catch {
+      // SyntaxError: the caller's text is no JSON, which the real store would keep unread.
+      throw misuse(`FakeKeyValueStore: setJson("${key}") was handed a text that is not JSON`);
+    }
+    return this.queue.run(() => this.write(() => this.areaOf(key).set(key, json)));
+  }
+
   remove(key: string): Promise<void> {
     checkKey(key);
     return this.queue.run(() => this.write(() => this.areaOf(key).delete(key)));

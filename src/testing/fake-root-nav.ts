@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { RootNav } from '../app/root-nav';
 
 /** The root stack as a list of page types, bottom first. */
-export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | 'canGoBack'> {
+export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | 'canGoBack' | 'pages'> {
   readonly stack: Type<unknown>[] = [];
   /** Every change requested, in order. */
   readonly changes: [op: 'setRoot' | 'push' | 'pop', page?: Type<unknown>][] = [];
@@ -25,5 +25,9 @@ export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | '
 
   async canGoBack(): Promise<boolean> {
     return this.stack.length > 1;
+  }
+
+  async pages(): Promise<Type<unknown>[]> {
+    return [...this.stack];
   }
 }

@@ -12,20 +12,30 @@ import { Toaster } from '../providers/toaster';
 export const TEST_API = 'https://api.test';
 
 /** Records every overlay shown and whether it was dismissed. */
-export class RecordingLoading implements Pick<Loading, 'show'> {
+export class RecordingLoading implements Pick<Loading, 'show' | 'dismissAll'> {
   readonly overlays: { message: string; dismissed: boolean }[] = [];
+  /** Every text each overlay showed, in order (parallel to `overlays`). */
+  readonly texts: string[][] = [];
 
   show(message: string): LoadingHandle {
     const overlay = { message, dismissed: false };
+    const texts = [message];
     this.overlays.push(overlay);
+    this.texts.push(texts);
     return {
       setMessage: (text: string) => {
         overlay.message = text;
+        texts.push(text);
       },
       dismiss: async () => {
         overlay.dismissed = true;
       },
     };
+  }
+
+  /** Takes every overlay away, as a logout does. */
+  dismissAll(): void {
+    for (const overlay of this.overlays) overlay.dismissed = true;
   }
 
   /** Overlays still on screen. */

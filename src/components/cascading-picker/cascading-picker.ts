@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
-import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
+import { PageOpener } from '../../app/page-opener';
+import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
 
 /**
@@ -40,6 +41,8 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
     :host { display: block; flex: 1; min-width: 0; }
     .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
     .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+    /* Dimmed as Ionic dims a disabled input or select. */
+    .picker-field:disabled { opacity: 0.3; }
   `,
 })
 export class CascadingPicker extends TextControlComponent {
@@ -53,6 +56,12 @@ export class CascadingPicker extends TextControlComponent {
   readonly disabled = input<boolean>(false);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
+  private readonly opener = inject(PageOpener);
+
+  constructor() {
+    super();
+    reportDisabledToItem(this.control.disabled);
+  }
 
   /** Whether the wheel modal is open. */
   readonly isOpen = signal(false);
@@ -72,8 +81,11 @@ export class CascadingPicker extends TextControlComponent {
   /** Opens the wheels on the current value. */
   open(): void {
     if (this.control.disabled() || this.isOpen()) return;
-    this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value())));
-    this.isOpen.set(true);
+    // One opening at a time: the wheels do not open while a page is on its way.
+    void this.opener.exclusive(async () => {
+      this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value())));
+      this.isOpen.set(true);
+    });
   }
 
   /** Turns wheel `col` to `value`; the later wheels follow it. */

@@ -1,15 +1,20 @@
 import { Component, signal } from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { byText, ionicTestProviders, rendered } from '../ionic-dom.fixture';
 import { DatePicker, dateDisplayText } from './date-picker';
 
 @Component({
-  imports: [DatePicker, ReactiveFormsModule],
+  imports: [DatePicker, ReactiveFormsModule, IonItem, IonLabel],
   template: `
     <app-date-picker class="bound" [(value)]="day" [min]="min()" [max]="max()" />
     <app-date-picker class="control" [formControl]="saleDate" />
     <app-date-picker class="month" unit="month" [(value)]="month" />
+    <ion-item>
+      <ion-label>销售日期：</ion-label>
+      <app-date-picker class="in-item" [value]="day()" [disabled]="readOnly()" />
+    </ion-item>
   `,
 })
 class Host {
@@ -18,6 +23,7 @@ class Host {
   readonly max = signal<string | undefined>(undefined);
   readonly saleDate = new FormControl('2026-11-01T00:00:00.000Z');
   readonly month = signal('2018-05');
+  readonly readOnly = signal(false);
 }
 
 describe('dateDisplayText', () => {
@@ -31,6 +37,13 @@ describe('dateDisplayText', () => {
     expect(dateDisplayText(value)).toBe(shown);
   });
 });
+
+/** Rendered, with a frame for Ionic's item to redraw. */
+async function settled(fixture: Parameters<typeof rendered>[0]): Promise<void> {
+  await rendered(fixture);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await rendered(fixture);
+}
 
 describe('DatePicker', () => {
   afterEach(() => {
@@ -105,5 +118,22 @@ describe('DatePicker', () => {
     await picker.tapField('bound');
     await picker.tap('选择');
     expect(picker.host.day()).toBe('2027-01-10');
+  });
+
+  it('a disabled picker refuses to open and has its item dim the label, as a disabled input does', async () => {
+    const picker = await open();
+    const item = () => picker.fixture.nativeElement.querySelector('ion-item') as HTMLElement;
+    expect(item().classList.contains('item-interactive-disabled')).toBe(false);
+
+    picker.host.readOnly.set(true);
+    await settled(picker.fixture);
+    expect(item().classList.contains('item-interactive-disabled')).toBe(true);
+    expect((picker.field('in-item') as HTMLButtonElement).disabled).toBe(true);
+    await picker.tapField('in-item');
+    expect(document.querySelector('ion-modal.picker-modal ion-datetime')).toBeNull();
+
+    picker.host.readOnly.set(false);
+    await settled(picker.fixture);
+    expect(item().classList.contains('item-interactive-disabled')).toBe(false);
   });
 });

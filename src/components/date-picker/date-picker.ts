@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/angular';
 import { localDateText } from '../box-code';
-import { TextControlBridge, TextControlComponent, provideTextControl } from '../form-control-bridge';
+import { PageOpener } from '../../app/page-opener';
+import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 const MONTH_PART = /^(\d{4})-(\d{2})/;
@@ -68,6 +69,8 @@ function partOf(unit: DateUnit, text: string | null | undefined): string {
     :host { display: block; flex: 1; min-width: 0; }
     .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
     .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+    /* Dimmed as Ionic dims a disabled input or select. */
+    .picker-field:disabled { opacity: 0.3; }
     ion-datetime { margin: 0 auto; }
   `,
 })
@@ -86,6 +89,12 @@ export class DatePicker extends TextControlComponent {
   readonly disabled = input<boolean>(false);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
+  private readonly opener = inject(PageOpener);
+
+  constructor() {
+    super();
+    reportDisabledToItem(this.control.disabled);
+  }
 
   /** Whether the calendar is open. */
   readonly isOpen = signal(false);
@@ -99,8 +108,11 @@ export class DatePicker extends TextControlComponent {
   /** Opens the calendar on the current value, else on today kept within the limits. */
   open(): void {
     if (this.control.disabled() || this.isOpen()) return;
-    this.draft.set(partOf(this.unit(), this.value()) || this.clamp(partOf(this.unit(), localDateText(new Date()))));
-    this.isOpen.set(true);
+    // One opening at a time: the wheels do not open while a page is on its way.
+    void this.opener.exclusive(async () => {
+      this.draft.set(partOf(this.unit(), this.value()) || this.clamp(partOf(this.unit(), localDateText(new Date()))));
+      this.isOpen.set(true);
+    });
   }
 
   /** The calendar turned to `value` (Ionic hands an ISO text, or a list for multiple days). */

@@ -10,7 +10,7 @@ import { FakePhotoCapture } from '../../testing/fake-photo-capture';
 import { deliveringData } from '../../testing/delivered-reply';
 import { RecordingToaster, TEST_API } from '../../testing/frame-harness';
 import { AboutInformationPageMorik } from './about-information-morik';
-import { licencePictureUrl, loadedSources } from './morik-info-rules';
+import { loadedSources } from './morik-info-rules';
 
 const STORED = {
   connectName: '周丽',
@@ -32,10 +32,6 @@ describe('loadedSources', () => {
     { given: undefined, codes: '' },
   ])('$given gives $codes', ({ given, codes }) => {
     expect(loadedSources(given)).toEqual(codes);
-  });
-
-  it('encodes the licence name in its address', () => {
-    expect(licencePictureUrl(TEST_API, 'licence 1#.png')).toBe(`${TEST_API}/app/com/showMorikLec/licence%201%23.png`);
   });
 });
 

@@ -24,10 +24,11 @@ import { ConferenceData } from '../../providers/conference-data';
 import { MorikBaseInfo } from '../../providers/data/account/account-records';
 import { PartnerInfo } from '../../providers/data/points/points-records';
 import { same } from '../../providers/same';
+import { licencePictureUrl } from '../../providers/stored-pictures';
 import { Toaster } from '../../providers/toaster';
 import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { inlineJpeg } from '../sale-photo-new-detail/photo-rules';
-import { MORIK_INFO_FIELDS, MORIK_INFO_ROWS, MorikInfoField, licencePictureUrl, loadedSources } from './morik-info-rules';
+import { MORIK_INFO_FIELDS, MORIK_INFO_ROWS, MorikInfoField, loadedSources } from './morik-info-rules';
 
 /** A retailer's base information, editable, with purchase sources and a licence photo; pushed from "我的". */
 @Component({

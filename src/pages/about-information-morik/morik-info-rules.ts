@@ -16,11 +16,6 @@ export function loadedSources(inputSrcs: unknown): string | string[] {
     .map((code) => code.replace(/\s/g, ''));
 }
 
-/** The address of the stored licence picture; the name is encoded, so blanks or "#" in it cannot break the address. */
-export function licencePictureUrl(apiUrl: string, licencePic: string): string {
-  return `${apiUrl}/app/com/showMorikLec/${encodeURIComponent(licencePic)}`;
-}
-
 /** One text row of the page: its field, its label (one part a line) and whether it takes figures. */
 export interface MorikInfoRow {
   readonly field: MorikInfoField;

@@ -46,14 +46,17 @@ export const SLIDE_INTERVAL_MS = 3000;
       justify-content: center;
       gap: 6px;
     }
+    /* A light dot with a dark ring and a green one with a light ring: seen on light and dark pictures alike. */
     .auto-slides-dot {
       width: 7px;
       height: 7px;
       border-radius: 50%;
-      background: rgba(0, 0, 0, 0.2);
+      background: rgba(255, 255, 255, 0.75);
+      box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.3);
     }
     .auto-slides-dot.active {
       background: var(--ion-color-primary);
+      box-shadow: 0 0 0 1.5px #ffffff;
     }
   `,
 })

@@ -106,6 +106,7 @@ describe('HomePage', () => {
 
     it('opens the notice list from the notice box', async () => {
       (await open(TD)).showNoticList();
+      await settle();
       expect(nav.pages).toEqual([HomePage, AboutNoticeInfoPage]);
     });
   });
@@ -154,6 +155,7 @@ describe('HomePage', () => {
       expect(page.waitDealAppealNum()).toBe(2);
       expect(page.noPendingAppeals()).toBe(false);
       page.openWaitDealAppealList();
+      await settle();
       expect(nav.stack.at(-1)).toEqual({ page: SaleAppealAppeallistPage, params: { fromPara: 2 } });
       expect(toaster.shown).toEqual([]);
     });
@@ -193,6 +195,7 @@ describe('HomePage', () => {
 
       page.gotoEveryPage(page.showFunList().find((entry) => entry.title === '客户管理')!);
       expect(page.sliding()).toBe(false);
+      await settle();
       expect(nav.pages).toEqual([HomePage, CustomerManagePage]);
       page.ionViewWillLeave();
 
@@ -231,6 +234,31 @@ describe('HomePage', () => {
       expect(page.sliding()).toBe(true);
     });
 
+    it.each([
+      { tile: '客户管理', pages: [HomePage, CustomerManagePage], modals: 0, dialled: 0 },
+      { tile: '扫码出货', pages: [HomePage], modals: 1, dialled: 0 },
+      { tile: '联系客服', pages: [HomePage], modals: 0, dialled: 1 },
+    ])('a double tap on "$tile" does it once', async ({ tile, pages, modals: opened, dialled }) => {
+      const page = await open(VEXO_SCAN);
+      const entry = page.showFunList().find((candidate) => candidate.title === tile)!;
+      page.gotoEveryPage(entry);
+      page.gotoEveryPage(entry);
+      await settle();
+      expect(nav.pages).toEqual(pages);
+      expect(modals.created).toHaveLength(opened);
+      expect(dialler.numbers).toHaveLength(dialled);
+      expect(data.getSystemSetting).toHaveBeenCalledTimes(dialled);
+    });
+
+    it('opens nothing from the notice box or the card while a tile is opening its page', async () => {
+      const page = await open(VEXO_PHOTO);
+      page.gotoEveryPage(page.showFunList().find((candidate) => candidate.title === '客户管理')!);
+      page.showNoticList();
+      page.openWaitDealAppealList();
+      await settle();
+      expect(nav.pages).toEqual([HomePage, CustomerManagePage]);
+    });
+
     async function tapAndSettle(page: HomePage): Promise<void> {
       data.getSystemSetting.mockReturnValue(new Promise(() => undefined));
       page.gotoEveryPage(page.showFunList()[1]!);
@@ -252,6 +280,7 @@ describe('HomePage', () => {
     expect([badge?.textContent?.trim(), badge?.getAttribute('color')]).toEqual(['0', 'medium']);
 
     tiles[2]?.click();
+    await settle();
     expect(nav.pages).toEqual([HomePage, CustomerManagePage]);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, Type, computed, effect, inject, signal } from '@angular/core';
-import { IonBadge, IonCard, IonContent, IonHeader, IonNav, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonBadge, IonCard, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { TabNavs } from '../../app/tab-navs';
 import { Dialler, telAddress } from '../../platform/dialler';
 import { AppConfig } from '../../providers/app-config';
@@ -29,7 +30,7 @@ export class HomePage {
   private readonly loading = inject(Loading);
   private readonly toaster = inject(Toaster);
   private readonly dialler = inject(Dialler);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly tabNavs = inject(TabNavs);
   /** The home tab's stack (the root stack when the shell shows this page alone). */
   private readonly nav = inject(IonNav, { optional: true });
@@ -116,12 +117,12 @@ export class HomePage {
     this.waitDealAppealNum.set(serverNumber(reply.waitDealAppealNum));
   }
 
-  /** Carries out a tile: push, modal page or service-line call; the rows stop at once. */
+  /** Carries out a tile: push, modal page or service-line call; the rows stop at once. A double tap does it once. */
   gotoEveryPage(entry: FunctionEntry): void {
     const page = allFunction[entry.index];
-    if (same(entry.openMode, OPEN_PUSH) && page) void this.nav?.push(page);
+    if (same(entry.openMode, OPEN_PUSH) && page) void this.opener.push(this.nav, page);
     else if (same(entry.openMode, OPEN_MODAL) && page) void this.openModalPage(page, entry.param);
-    else if (same(entry.openMode, OPEN_DIAL)) void this.callServiceLine();
+    else if (same(entry.openMode, OPEN_DIAL)) void this.opener.exclusive(() => this.callServiceLine());
     this.stopped.set(true);
   }
 
@@ -132,20 +133,18 @@ export class HomePage {
       return;
     }
     // fromPara 2: the list shows only the appeals awaiting the user's confirmation.
-    void this.nav?.push(SaleAppealAppeallistPage, { fromPara: 2 });
+    void this.opener.push(this.nav, SaleAppealAppeallistPage, { fromPara: 2 });
   }
 
   /** The notice box: the list of system notices. */
   showNoticList(): void {
-    void this.nav?.push(AboutNoticeInfoPage);
+    void this.opener.push(this.nav, AboutNoticeInfoPage);
   }
 
   private async openModalPage(component: Type<unknown>, componentProps?: Readonly<Record<string, unknown>>): Promise<void> {
-    const modal = await this.modals.create({ component, componentProps: componentProps ? { ...componentProps } : undefined });
-    await modal.present();
+    const closed = await this.opener.openModal(component, componentProps ? { ...componentProps } : undefined);
     // Nothing the page hands back is read; closing it is an entry into this page again.
-    await modal.onDidDismiss();
-    this.stopped.set(false);
+    if (closed) this.stopped.set(false);
   }
 
   private async callServiceLine(): Promise<void> {

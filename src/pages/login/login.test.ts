@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { RootNav } from '../../app/root-nav';
+import { SecureStore } from '../../platform/secure-store';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { FakeRootNav } from '../../testing/fake-root-nav';
+import { FakeSecureStore } from '../../testing/fake-secure-store';
 import { RecordingToaster, settle } from '../../testing/frame-harness';
+import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password';
 import { morikRegisterPage } from '../register-morik/register-morik';
 import { TabsPage } from '../tabs/tabs';
@@ -19,7 +22,20 @@ describe('LoginPage', () => {
     storedUserInfo: vi.fn(),
     rememberedPassword: vi.fn(),
   };
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
+  let modals: FakeModalController;
+
+  function provide(secure: SecureStore): void {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RootNav, useValue: nav },
+        { provide: Toaster, useValue: toaster },
+        { provide: UserData, useValue: user },
+        { provide: ModalController, useValue: modals },
+        { provide: AlertController, useClass: FakeAlertController },
+        { provide: SecureStore, useValue: secure },
+      ],
+    });
+  }
 
   beforeEach(() => {
     nav = new FakeRootNav();
@@ -27,18 +43,14 @@ describe('LoginPage', () => {
     user.login.mockReset();
     user.storedUserInfo.mockReset().mockResolvedValue(null);
     user.rememberedPassword.mockReset().mockResolvedValue(null);
-    modals.create.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: RootNav, useValue: nav },
-        { provide: Toaster, useValue: toaster },
-        { provide: UserData, useValue: user },
-        { provide: ModalController, useValue: modals },
-      ],
-    });
+    modals = new FakeModalController();
   });
 
-  const open = () => TestBed.runInInjectionContext(() => new LoginPage());
+  /** The page on a phone (a protected store) or, with `available` false, in a browser. */
+  const open = (available = true) => {
+    provide(new FakeSecureStore(available));
+    return TestBed.runInInjectionContext(() => new LoginPage());
+  };
 
   it.each([
     { record: null, password: null, fields: ['', '', true] },
@@ -51,6 +63,19 @@ describe('LoginPage', () => {
     const page = open();
     await settle();
     expect([page.username(), page.password(), page.savePsFlg()]).toEqual(fields);
+  });
+
+  it('in a browser shows "保存密码" unticked and off, whatever was chosen before, and logs in without it', async () => {
+    user.storedUserInfo.mockResolvedValue({ mail: 'vexo01', savePasswordFlg: true });
+    user.rememberedPassword.mockResolvedValue('secret');
+    user.login.mockResolvedValue({ success: true });
+    const page = open(false);
+    await settle();
+    expect([page.canRememberPassword, page.username(), page.password(), page.savePsFlg()]).toEqual([false, 'vexo01', '', false]);
+
+    page.password.set('typed');
+    await page.onLogin();
+    expect(user.login).toHaveBeenCalledWith('vexo01', 'typed', false);
   });
 
   it.each([
@@ -108,8 +133,11 @@ describe('LoginPage', () => {
   it.each([
     { link: 'goForgotPassword', page: ForgotPasswordPage },
     { link: 'goMORIKRegister', page: morikRegisterPage },
-  ] as const)('$link opens its page as a modal', async ({ link, page }) => {
-    await open()[link]();
-    expect(modals.create).toHaveBeenCalledWith({ component: page });
+  ] as const)('$link opens its page as a modal, once for a double tap', async ({ link, page }) => {
+    const login = open();
+    void login[link]();
+    void login[link]();
+    await settle();
+    expect(modals.created.map((modal) => [modal.component, modal.presented])).toEqual([[page, true]]);
   });
 });

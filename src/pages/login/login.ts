@@ -1,6 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import {
+  IonBackButton,
   IonButton,
+  IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
@@ -10,9 +12,10 @@ import {
   IonText,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { RootNav } from '../../app/root-nav';
+import { SecureStore } from '../../platform/secure-store';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password';
@@ -22,7 +25,7 @@ import { TabsPage } from '../tabs/tabs';
 /** Where every user starts work. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
 })
@@ -30,12 +33,18 @@ export class LoginPage {
   private readonly user = inject(UserData);
   private readonly rootNav = inject(RootNav);
   private readonly toaster = inject(Toaster);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
+
+  /**
+   * Whether this platform can keep a password protected. A browser cannot, so there
+   * "保存密码" is shown unticked and disabled rather than promising what never happens.
+   */
+  readonly canRememberPassword = inject(SecureStore).available;
 
   readonly username = signal('');
   readonly password = signal('');
   /** Whether the password is remembered ("保存密码"). */
-  readonly savePsFlg = signal(true);
+  readonly savePsFlg = signal(this.canRememberPassword);
   /** Whether "登录" was tapped once, which lets the field messages show. */
   readonly submitted = signal(false);
   /** Whether a login request is outstanding. */
@@ -62,12 +71,12 @@ export class LoginPage {
 
   /** "忘记密码". */
   async goForgotPassword(): Promise<void> {
-    await (await this.modals.create({ component: ForgotPasswordPage })).present();
+    await this.opener.openModal(ForgotPasswordPage);
   }
 
   /** "零售店用户注册". */
   async goMORIKRegister(): Promise<void> {
-    await (await this.modals.create({ component: morikRegisterPage })).present();
+    await this.opener.openModal(morikRegisterPage);
   }
 
   private async prefill(): Promise<void> {
@@ -75,7 +84,8 @@ export class LoginPage {
     if (!record) return;
     const account = String(record.mail ?? '');
     this.username.set(account);
-    this.savePsFlg.set(record.savePasswordFlg === true);
-    if (record.savePasswordFlg === true) this.password.set((await this.user.rememberedPassword(account)) ?? '');
+    const remembered = this.canRememberPassword && record.savePasswordFlg === true;
+    this.savePsFlg.set(remembered);
+    if (remembered) this.password.set((await this.user.rememberedPassword(account)) ?? '');
   }
 }

@@ -1,5 +1,5 @@
 import { AlertController } from '@ionic/angular';
-import { MULTILINE_ALERT } from '../../app/alert-choices';
+import { AlertShower, MULTILINE_ALERT, askChoice } from '../../app/alert-choices';
 
 export { MULTILINE_ALERT };
 
@@ -31,7 +31,12 @@ export async function askAlert(alerts: AlertController, options: AskOptions): Pr
   return acted;
 }
 
-/** The line-delete question of the editors: whether "确定" was tapped. */
-export function confirmLineDelete(alerts: AlertController): Promise<boolean> {
-  return askAlert(alerts, { header: '删除提示', message: '您确定需要删除该条信息吗?', cancelText: '取消', actionText: '确定' });
+/** The line-delete question of the editors, asked through the guard: whether "确定" was tapped. */
+export function confirmLineDelete(shower: AlertShower): Promise<boolean> {
+  return askChoice(shower, { header: '删除提示', message: '您确定需要删除该条信息吗?', cancelText: '取消', actionText: '确定' });
+}
+
+/** The question before an editor's unsaved input is dropped, asked through the guard: whether "确定" was tapped. */
+export function confirmDiscard(shower: AlertShower): Promise<boolean> {
+  return askChoice(shower, { header: '取消提示', message: '您添加的销售记录还未保存，\n确定需要取消吗?', cancelText: '取消', actionText: '确定' });
 }

@@ -1,5 +1,6 @@
 import { inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ownModalClose } from '../../app/modal-cancels';
+import { PageOpener } from '../../app/page-opener';
 import { firstDayOfPreviousMonthIso } from '../../components/box-code';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { ConferenceData } from '../../providers/conference-data';
@@ -20,7 +21,8 @@ import { SaleHeaderForm } from './sale-header-form';
 export class SaleEditorCore {
   private readonly data = inject(ConferenceData);
   private readonly toaster = inject(Toaster);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
+  private readonly closeOwn = ownModalClose();
 
   readonly customerTypes = signal<MasterDataEntry[]>([]);
   readonly cityData = signal<PickerColumn[]>([]);
@@ -65,11 +67,12 @@ export class SaleEditorCore {
     return lines;
   }
 
-  /** The picker of products for `pageMod`; resolves with the pick as a new line, or null when it closed empty. */
+  /**
+   * The picker of products for `pageMod`; resolves with the pick as a new line, or null
+   * when it closed empty or was already on its way (a double tap opens one).
+   */
   async pickProductLine(pageMod: number): Promise<SaleRecord | null> {
-    const modal = await this.modals.create({ component: SaleNocsanNewProductPage, componentProps: { pageMod } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SaleRecord>();
+    const data = (await this.opener.openModal<SaleRecord>(SaleNocsanNewProductPage, { pageMod }))?.data;
     if (!data) return null;
     const { saleListId, productCode, productName, productFormat, productSaleNum } = data;
     return { saleListId, productCode, productName, productFormat, productSaleNum };
@@ -81,7 +84,7 @@ export class SaleEditorCore {
     const reply = await send(JSON.stringify(body));
     if (succeeded(reply)) {
       // The guard stays set: the page is closing.
-      await this.modals.dismiss(body);
+      await this.closeOwn(body);
       return;
     }
     this.saving.set(false);
@@ -90,7 +93,7 @@ export class SaleEditorCore {
 
   /** Closes the editor, handing nothing back. */
   async close(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async askWindow(kind: string): Promise<{ nowWindowType: unknown; now: Date }> {

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../components/ionic-dom.fixture';
 import { ConferenceData } from '../../providers/conference-data';
@@ -25,22 +25,20 @@ describe('SaleNocsanNewProductPage', () => {
     getProductData: vi.fn<() => Promise<ServerReply>>(),
     getProductDataCantScanForSale: vi.fn<() => Promise<ServerReply>>(),
   };
-  const modals = { dismiss: vi.fn(async () => true) };
   /** The modal that shows the page. */
-  const ownModal = {};
+  const ownModal = { dismiss: vi.fn(async () => true) };
   /** Errors the page ran into, as Angular reports them. */
   let pageErrors: unknown[];
 
   beforeEach(() => {
     data.getProductData.mockReset().mockResolvedValue({ success: true, commonProductInfo: PRODUCTS });
     data.getProductDataCantScanForSale.mockReset().mockResolvedValue({ success: true, commonProductInfo: PRODUCTS });
-    modals.dismiss.mockClear();
+    ownModal.dismiss.mockClear();
     pageErrors = [];
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),
         { provide: ConferenceData, useValue: deliveringData(data) },
-        { provide: ModalController, useValue: modals },
         { provide: IonModalToken, useValue: ownModal },
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => pageErrors.push(error) } },
       ],
@@ -83,7 +81,7 @@ describe('SaleNocsanNewProductPage', () => {
         byText(root, 'ion-header ion-button', '取消').click();
         await settle();
       },
-      handedBack: () => modals.dismiss.mock.calls.at(-1) as unknown[] | undefined,
+      handedBack: () => ownModal.dismiss.mock.calls.at(-1) as unknown[] | undefined,
     };
   }
 
@@ -102,7 +100,7 @@ describe('SaleNocsanNewProductPage', () => {
   it('"确定" on the untouched form does nothing and shows no text', async () => {
     const page = await open();
     await page.confirm();
-    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
     expect(page.errors()).toEqual([]);
   });
 
@@ -146,7 +144,7 @@ describe('SaleNocsanNewProductPage', () => {
     await page.quantity('');
     expect(page.errors()).toEqual(['产品必填.', '销量必填.']);
     await page.confirm();
-    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
   });
 
   it('the same pick in two openings gives two lines with different ids', async () => {
@@ -174,9 +172,9 @@ describe('SaleNocsanNewProductPage', () => {
     expect(document.querySelectorAll('ion-modal.picker-modal ion-picker-column')).toHaveLength(0);
     await page.quantity('1');
     await page.confirm();
-    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
     await page.cancel();
-    expect(modals.dismiss).toHaveBeenCalledOnce();
+    expect(ownModal.dismiss).toHaveBeenCalledOnce();
     expect(page.handedBack()?.[0]).toBeUndefined();
     expect(pageErrors).toEqual([]);
   });
@@ -186,7 +184,7 @@ describe('SaleNocsanNewProductPage', () => {
     await page.pick('PA01', 'PA01500');
     await page.quantity('2');
     await pressBackOn(ownModal);
-    expect(modals.dismiss).toHaveBeenCalledOnce();
+    expect(ownModal.dismiss).toHaveBeenCalledOnce();
     expect(page.handedBack()?.[0]).toBeUndefined();
   });
 });

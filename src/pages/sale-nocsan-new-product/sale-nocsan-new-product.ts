@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { getuid } from '../../components/box-code';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
@@ -30,7 +30,7 @@ export const PRODUCT_RECORD_MESSAGES: ValidationMessages = {
 })
 export class SaleNocsanNewProductPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly destroyRef = inject(DestroyRef);
 
   /** 1 (compared loosely) for the products that cannot be scanned, anything else for all. */
@@ -67,7 +67,7 @@ export class SaleNocsanNewProductPage implements OnInit {
 
   /** Closes, handing back `line` ("取消" hands back nothing). */
   async dismiss(line?: SaleRecord): Promise<void> {
-    await this.modals.dismiss(line);
+    await this.closeOwn(line);
   }
 
   private async loadProducts(): Promise<void> {

@@ -10,8 +10,8 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/data/sales/sales-records';
@@ -40,11 +40,10 @@ const REFRESHED = '销售信息已经刷新';
 export class SaleNoscanListPage {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
   // Only the reply of the latest load may fill the list.
   private latestLoad = 0;
-  private opening = false;
 
   /** The rows shown, in the server's order. */
   readonly saleInfos = signal<SaleInfo[]>([]);
@@ -91,20 +90,9 @@ export class SaleNoscanListPage {
     if (saved !== undefined && saved !== null) await this.searchSaleList();
   }
 
-  /** Opens `component` as a modal page and resolves with what it hands back on closing. */
+  /** Opens `component` as a modal page and resolves with what it hands back on closing; a second tap opens nothing. */
   private async openModal<T>(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<T | undefined> {
-    // A second tap while a modal is on its way would stack a second one.
-    if (this.opening) return undefined;
-    this.opening = true;
-    try {
-      const modal = await this.modals.create({ component, componentProps });
-      await modal.present();
-      this.opening = false;
-      const { data } = await modal.onDidDismiss<T>();
-      return data ?? undefined;
-    } finally {
-      this.opening = false;
-    }
+    return (await this.opener.openModal<T>(component, componentProps))?.data;
   }
 
   /** The reply for the current condition, or null when a later load has started since. */

@@ -162,17 +162,50 @@ describe('SaleNoscanNewDetailPage', () => {
     expect(page.saleDetailList()).toHaveLength(2);
   });
 
-  it.each([
-    { via: '"取消"', cancel: (editor: OpenEditor<SaleNoscanNewDetailPage>) => editor.page.dismiss() },
-    { via: 'the back button', cancel: (editor: OpenEditor<SaleNoscanNewDetailPage>) => editor.backButton() },
-  ])('$via closes at once after lines were added, sending nothing', async ({ cancel }) => {
+  /** A new record with one product line added through the picker. */
+  async function withAddedLine(): Promise<OpenEditor<SaleNoscanNewDetailPage>> {
     const editor = await open({ dealFlg: 1 });
-    const { page, own } = editor;
-    const adding = page.gotoNoscanNewProduct(0);
+    const adding = editor.page.gotoNoscanNewProduct(0);
     await settle();
     await bed.modals.last.closeWith({ saleListId: 'n1', productCode: 'PR03' });
     await adding;
-    await cancel(editor);
+    return editor;
+  }
+
+  it('"取消" closes at once after lines were added, sending nothing', async () => {
+    const { page, own } = await withAddedLine();
+    await page.dismiss();
     expect([bed.alerts.created.length, own.dismissed, own.dismissal?.data, bed.data.argsOf('insertSaleRecord')]).toEqual([0, true, undefined, []]);
+  });
+
+  describe('a back press', () => {
+    it('closes at once while no line was added or deleted', async () => {
+      bed.data.answer('getSaleDetailDataList', { success: true, saleDetailList: LINES });
+      const editor = await open({ dealFlg: 2, item: RECORD });
+      await editor.backButton();
+      expect([bed.alerts.created.length, editor.own.dismissed]).toEqual([0, true]);
+    });
+
+    it.each([
+      { edit: 'added', answer: '取消', closed: false },
+      { edit: 'added', answer: '确定', closed: true },
+      { edit: 'deleted', answer: '确定', closed: true },
+    ])('after a line was $edit asks "取消提示"; "$answer" closes: $closed', async ({ edit, answer, closed }) => {
+      let editor: OpenEditor<SaleNoscanNewDetailPage>;
+      if (edit === 'added') editor = await withAddedLine();
+      else {
+        bed.data.answer('getSaleDetailDataList', { success: true, saleDetailList: LINES });
+        editor = await open({ dealFlg: 2, item: RECORD });
+        const deleting = editor.page.deletSaleDetail(LINES[0]);
+        await (await alertShown(bed.alerts)).tap('确定');
+        await deleting;
+      }
+      const pressing = editor.backButton();
+      const question = await alertShown(bed.alerts);
+      expect([question.header, question.message, question.buttonTexts]).toEqual(['取消提示', '您添加的销售记录还未保存，\n确定需要取消吗?', ['取消', '确定']]);
+      await question.tap(answer);
+      await pressing;
+      expect([editor.own.dismissed, editor.own.dismissal?.data, bed.data.argsOf('insertSaleRecord')]).toEqual([closed, undefined, []]);
+    });
   });
 });

@@ -1,12 +1,13 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { PageOpener } from '../../app/page-opener';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleRecord } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
 import { Toaster } from '../../providers/toaster';
-import { confirmLineDelete } from '../sale-editor/sale-alerts';
+import { confirmDiscard, confirmLineDelete } from '../sale-editor/sale-alerts';
 import { isExistingRecord } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
@@ -25,7 +26,7 @@ export class SaleNoscanNewDetailPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
   private readonly toaster = inject(Toaster);
-  private readonly alerts = inject(AlertController);
+  private readonly opener = inject(PageOpener);
 
   /** 1 for a new record, 2 for an existing one. */
   readonly dealFlg = input<Code>(1);
@@ -38,6 +39,8 @@ export class SaleNoscanNewDetailPage implements OnInit {
   readonly showFlg = signal(false);
   /** The lines, in screen order. */
   readonly saleDetailList = signal<SaleRecord[]>([]);
+  /** Whether a line was added or deleted in this visit. */
+  readonly linesEdited = signal(false);
 
   readonly header = new SaleHeaderForm(['customerType', 'saleRegion', 'saleDate'], {
     customerName: '',
@@ -48,7 +51,7 @@ export class SaleNoscanNewDetailPage implements OnInit {
   readonly editor = new SaleEditorCore(this.header);
 
   constructor() {
-    registerModalCancel(() => this.dismiss());
+    registerModalCancel(() => this.leaveByBack());
   }
 
   ngOnInit(): void {
@@ -79,16 +82,19 @@ export class SaleNoscanNewDetailPage implements OnInit {
   async gotoNoscanNewProduct(pageMod: number): Promise<void> {
     if (this.showFlg()) return;
     const line = await this.editor.pickProductLine(pageMod);
-    if (line) this.saleDetailList.update((lines) => [...lines, line]);
+    if (!line) return;
+    this.saleDetailList.update((lines) => [...lines, line]);
+    this.linesEdited.set(true);
   }
 
   /** "删除": after the question the line leaves the screen; the next save sends the lines without it. */
   async deletSaleDetail(line: SaleRecord): Promise<void> {
-    if (this.showFlg() || !(await confirmLineDelete(this.alerts))) return;
+    if (this.showFlg() || !(await confirmLineDelete(this.opener))) return;
     this.saleDetailList.update((lines) => {
       const index = lines.findIndex((candidate) => candidate.saleListId === line.saleListId);
       return index < 0 ? lines : lines.filter((_, i) => i !== index);
     });
+    this.linesEdited.set(true);
   }
 
   /** "保存销售记录": a second tap while the save is under way does nothing. */
@@ -112,5 +118,11 @@ export class SaleNoscanNewDetailPage implements OnInit {
   /** "取消": closes at once, even with lines added or deleted. */
   dismiss(): Promise<void> {
     return this.editor.close();
+  }
+
+  /** A back press: unlike "取消", it asks first when lines were added or deleted, so one press never drops them. */
+  async leaveByBack(): Promise<void> {
+    if (this.linesEdited() && !(await confirmDiscard(this.opener))) return;
+    await this.editor.close();
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular';
 import { REGIONS } from '../../components/cascading-picker/region-columns.fixture';
 import { byText, ionicTestProviders, rendered, typeInto } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
@@ -12,19 +12,17 @@ import { SaleNoscanSearchonditionPage } from './sale-noscan-searchondition';
 
 describe('SaleNoscanSearchonditionPage', () => {
   const data = { getRegionInfos: vi.fn<(province: string, city: string) => Promise<ServerReply>>() };
-  const modals = { dismiss: vi.fn(async () => true) };
   const handed = { starDate: '2026-10-01', endDate: '2026-10-31', customerName: '张三', selectedCityData: '32 3205 320508' };
   /** The modal that shows the page. */
-  const ownModal = {};
+  const ownModal = { dismiss: vi.fn(async () => true) };
 
   beforeEach(() => {
     data.getRegionInfos.mockReset().mockResolvedValue({ success: true, commonRegionInfo: REGIONS });
-    modals.dismiss.mockClear();
+    ownModal.dismiss.mockClear();
     TestBed.configureTestingModule({
       providers: [
         ...ionicTestProviders(),
         { provide: ConferenceData, useValue: deliveringData(data) },
-        { provide: ModalController, useValue: modals },
         { provide: IonModalToken, useValue: ownModal },
       ],
     });
@@ -46,7 +44,7 @@ describe('SaleNoscanSearchonditionPage', () => {
         byText(root, 'ion-header ion-button', text).click();
         await rendered(fixture);
       },
-      handedBack: () => modals.dismiss.mock.calls.at(-1) as unknown[] | undefined,
+      handedBack: () => ownModal.dismiss.mock.calls.at(-1) as unknown[] | undefined,
     };
   }
 
@@ -96,7 +94,7 @@ describe('SaleNoscanSearchonditionPage', () => {
   it('"清除" empties every field and stays; "查询" then hands back all four keys ""', async () => {
     const modal = await open(handed);
     await modal.tap('清除');
-    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(ownModal.dismiss).not.toHaveBeenCalled();
     expect(modal.fields()).toEqual(['', '', '']);
     expect(modal.name()).toBe('');
     await modal.tap('查询');
@@ -109,7 +107,7 @@ describe('SaleNoscanSearchonditionPage', () => {
   ])('$via hands back nothing', async ({ cancel }) => {
     const modal = await open(handed);
     await cancel(modal);
-    expect(modals.dismiss).toHaveBeenCalledOnce();
+    expect(ownModal.dismiss).toHaveBeenCalledOnce();
     expect(modal.handedBack()?.[0]).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { DatePicker } from '../../components/date-picker/date-picker';
@@ -19,7 +19,7 @@ import { regionColumns } from '../sale-editor/sale-editor';
 export class SaleNoscanSearchonditionPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly starDate = input<string | null | undefined>('');
@@ -65,12 +65,12 @@ export class SaleNoscanSearchonditionPage implements OnInit {
       customerName: this.name() || '',
       selectedCityData: this.region() || '',
     };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async loadRegions(): Promise<void> {

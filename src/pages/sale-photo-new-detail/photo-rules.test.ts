@@ -1,4 +1,4 @@
-import { photoCustomerNameProblem, photoSaveBody, storedPhotoUrl } from './photo-rules';
+import { photoCustomerNameProblem, photoSaveBody } from './photo-rules';
 
 describe('photoCustomerNameProblem', () => {
   it.each([
@@ -56,12 +56,4 @@ describe('photoSaveBody', () => {
       '/9j/AA',
     );
   });
-});
-
-it.each([
-  { photoName: 'a.jpg', url: 'https://api.test/app/com/saleReportPhoto/a.jpg' },
-  { photoName: '2026 11/#1.jpg', url: 'https://api.test/app/com/saleReportPhoto/2026%2011%2F%231.jpg' },
-  { photoName: '销售.jpg', url: 'https://api.test/app/com/saleReportPhoto/%E9%94%80%E5%94%AE.jpg' },
-])('the stored photo "$photoName" is read from $url', ({ photoName, url }) => {
-  expect(storedPhotoUrl('https://api.test', photoName)).toBe(url);
 });

@@ -6,11 +6,6 @@ import { SALE_TEXTS, pageModeOf } from '../sale-editor/sale-editor';
 /** What the photo area shows before a record has a photo. */
 export const PLACEHOLDER_PICTURE = '../assets/img/icons/refunds.png';
 
-/** The address of a stored sale photo; the name is encoded, so blanks or "#" in it cannot break the address. */
-export function storedPhotoUrl(apiUrl: string, photoName: unknown): string {
-  return `${apiUrl}/app/com/saleReportPhoto/${encodeURIComponent(String(photoName ?? ''))}`;
-}
-
 /** A data address for a base64 JPEG, for showing a photo just taken. */
 export function inlineJpeg(base64: string): string {
   return `data:image/jpeg;base64,${base64}`;

@@ -3,7 +3,7 @@ import { byText, textsOf } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
 import { SaleInfo } from '../../providers/data/sales/sales-records';
 import { settle } from '../../testing/frame-harness';
-import { OpenEditor, VEXO, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
+import { VEXO, alertShown, editorBed, isDisabled, openEditor } from '../sale-editor/sale-editor.fixture';
 import { SalePhotoNewDetailPage } from './sale-photo-new-detail';
 
 const PHOTO_USER = { ...VEXO, scanFlg: '1' };
@@ -46,10 +46,10 @@ describe('SalePhotoNewDetailPage', () => {
     expect(picture(root)).toBe('../assets/img/icons/refunds.png');
   });
 
-  it('shows the stored photo of an existing record, its name encoded in the address', async () => {
+  it('shows the stored photo of an existing record, its name encoded part by part in the address', async () => {
     const { root } = await open({ dealFlg: 2, item: RECORD });
     const apiUrl = TestBed.inject(AppConfig).apiUrl;
-    expect(picture(root)).toBe(`${apiUrl}/app/com/saleReportPhoto/2026%2F11%20%E5%AD%99%E4%B8%83%231.jpg`);
+    expect(picture(root)).toBe(`${apiUrl}/app/com/saleReportPhoto/2026/11%20%E5%AD%99%E4%B8%83%231.jpg`);
   });
 
   describe('the camera', () => {
@@ -159,16 +159,36 @@ describe('SalePhotoNewDetailPage', () => {
     });
   });
 
-  it.each([
-    { via: '"取消"', cancel: (editor: OpenEditor<SalePhotoNewDetailPage>) => byText(editor.root, 'ion-button', '取消').click() },
-    { via: 'the back button', cancel: (editor: OpenEditor<SalePhotoNewDetailPage>) => editor.backButton() },
-  ])('$via closes at once with nothing, a photo taken or not', async ({ cancel }) => {
+  it('"取消" closes at once with nothing, a photo taken or not', async () => {
     bed.camera.nextPhotoReturns('/9j/dropped');
     const editor = await open({ dealFlg: 1 });
     await editor.page.gotoNoscanNewProduct();
-    await cancel(editor);
+    byText(editor.root, 'ion-button', '取消').click();
     await settle();
     const { own } = editor;
     expect([own.dismissed, own.dismissal?.data, bed.data.argsOf('insertVexoPhoto'), bed.alerts.created]).toEqual([true, undefined, [], []]);
+  });
+
+  describe('a back press', () => {
+    it('closes at once while no photo was taken in this visit', async () => {
+      const editor = await open({ dealFlg: 2, item: RECORD });
+      await editor.backButton();
+      expect([bed.alerts.created.length, editor.own.dismissed]).toEqual([0, true]);
+    });
+
+    it.each([
+      { answer: '取消', closed: false },
+      { answer: '确定', closed: true },
+    ])('after a photo asks "取消提示"; "$answer" closes: $closed', async ({ answer, closed }) => {
+      bed.camera.nextPhotoReturns('/9j/dropped');
+      const editor = await open({ dealFlg: 1 });
+      await editor.page.gotoNoscanNewProduct();
+      const pressing = editor.backButton();
+      const question = await alertShown(bed.alerts);
+      expect([question.header, question.buttonTexts]).toEqual(['取消提示', ['取消', '确定']]);
+      await question.tap(answer);
+      await pressing;
+      expect([editor.own.dismissed, bed.data.argsOf('insertVexoPhoto')]).toEqual([closed, []]);
+    });
   });
 });

@@ -1,17 +1,20 @@
 import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { PageOpener } from '../../app/page-opener';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
+import { storedPhotoUrl } from '../../providers/stored-pictures';
 import { Toaster } from '../../providers/toaster';
+import { confirmDiscard } from '../sale-editor/sale-alerts';
 import { isExistingRecord } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
 import { SaleHeaderForm, headerOfRecord } from '../sale-editor/sale-header-form';
-import { PLACEHOLDER_PICTURE, inlineJpeg, photoCustomerNameProblem, photoSaveBody, storedPhotoUrl } from './photo-rules';
+import { PLACEHOLDER_PICTURE, inlineJpeg, photoCustomerNameProblem, photoSaveBody } from './photo-rules';
 
 /** The photo sale editor: a header and one photo of the sales document. */
 @Component({
@@ -25,6 +28,7 @@ export class SalePhotoNewDetailPage implements OnInit {
   private readonly config = inject(AppConfig);
   private readonly toaster = inject(Toaster);
   private readonly camera = inject(PhotoCapture);
+  private readonly opener = inject(PageOpener);
   private readonly window = inject(DOCUMENT).defaultView;
 
   /** 1 for a new record, 2 for an existing one. */
@@ -44,7 +48,7 @@ export class SalePhotoNewDetailPage implements OnInit {
   readonly editor = new SaleEditorCore(this.header);
 
   constructor() {
-    registerModalCancel(() => this.dismiss());
+    registerModalCancel(() => this.leaveByBack());
   }
 
   ngOnInit(): void {
@@ -99,5 +103,11 @@ export class SalePhotoNewDetailPage implements OnInit {
   /** "取消": closes at once, handing nothing back. */
   dismiss(): Promise<void> {
     return this.editor.close();
+  }
+
+  /** A back press: unlike "取消", it asks first when a photo was taken in this visit, so one press never drops it. */
+  async leaveByBack(): Promise<void> {
+    if (this.path !== '' && !(await confirmDiscard(this.opener))) return;
+    await this.editor.close();
   }
 }

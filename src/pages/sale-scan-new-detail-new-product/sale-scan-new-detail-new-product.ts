@@ -1,6 +1,6 @@
 import { Component, inject, input, signal, viewChild } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
@@ -20,7 +20,7 @@ import { BAD_BOX_SIZE_TEXT, failedLookupText, lookUpBox } from '../sale-scan-new
 export class SaleScanNewDetailNewProductPage {
   private readonly data = inject(ConferenceData);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly toaster = inject(Toaster);
 
   /** The editor's duplicate list itself. */
@@ -64,7 +64,7 @@ export class SaleScanNewDetailNewProductPage {
 
   /** "取消" and "登记完成": closes, handing nothing back. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   /** The "本次登记" alert: "继续登记" empties the field for the next code, "登记完成" closes. */

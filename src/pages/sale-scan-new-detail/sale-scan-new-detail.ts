@@ -1,6 +1,8 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { Component, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { PageOpener } from '../../app/page-opener';
 import { scannerFailureAlert } from '../../components/scanner-failure';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
 import { AppConfig } from '../../providers/app-config';
@@ -8,9 +10,10 @@ import { ConferenceData } from '../../providers/conference-data';
 import { CustomerInfo, SaleInfo, SaleRecord } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
 import { same } from '../../providers/same';
+import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { askAlert, confirmLineDelete } from '../sale-editor/sale-alerts';
+import { askAlert, confirmDiscard, confirmLineDelete } from '../sale-editor/sale-alerts';
 import { SALE_TEXTS, isExistingRecord, succeeded } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
@@ -23,7 +26,7 @@ import { boxCodeOfLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem
 /** The scan-mode sale editor: boxes by scan or typed code, products without codes, one save. */
 @Component({
   selector: 'page-sale-scan-new-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, SaleHeaderFields, SaleLineList, CdkVirtualScrollableElement],
   templateUrl: 'sale-scan-new-detail.html',
   styleUrl: '../sale-editor/sale-editor.scss',
 })
@@ -32,8 +35,10 @@ export class SaleScanNewDetailPage implements OnInit {
   private readonly config = inject(AppConfig);
   private readonly toaster = inject(Toaster);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(PageOpener);
   private readonly scanner = inject(BarcodeScanner);
+  private readonly injector = inject(Injector);
+  private readonly lineList = viewChild.required(SaleLineList);
 
   /** 1 for a new record, 2 for an existing one. */
   readonly dealFlg = input<Code>(1);
@@ -121,18 +126,17 @@ export class SaleScanNewDetailPage implements OnInit {
     }
   }
 
-  /** "手动登记": typed box codes go straight into this page's two lists. */
+  /** "手动登记": typed box codes go straight into this page's two lists; a double tap opens one page. */
   async gotoTeNewProduct(): Promise<void> {
     if (this.showFlg()) return;
-    const modal = await this.modals.create({
-      component: SaleScanNewDetailNewProductPage,
-      componentProps: {
-        scanedMono: this.scanedMono,
-        saleDetailList: this.saleDetailList,
-        linesChanged: () => this.markLinesChanged(),
+    await this.opener.openModal(SaleScanNewDetailNewProductPage, {
+      scanedMono: this.scanedMono,
+      saleDetailList: this.saleDetailList,
+      linesChanged: () => {
+        this.markLinesChanged();
+        this.revealLine(this.saleDetailList.at(-1));
       },
     });
-    await modal.present();
   }
 
   /** "添加无码产品": a product without box code and its quantity become a new line. */
@@ -144,19 +148,17 @@ export class SaleScanNewDetailPage implements OnInit {
     this.markLinesChanged();
   }
 
-  /** "删除": after the question, the line is deleted on the server at once, saved or not. */
+  /**
+   * "删除": after the question, the line is deleted on the server at once, saved or not.
+   * A second tap asks nothing while the question or the call is under way.
+   */
   async deletSaleDetail(line: SaleRecord): Promise<void> {
-    if (this.showFlg() || !(await confirmLineDelete(this.alerts))) return;
-    const reply = await this.data.deleteSaleRecord(JSON.stringify(line), this.saleInfoId);
-    if (!succeeded(reply)) {
-      void this.toaster.show(SALE_TEXTS.deleteFailed);
-      return;
-    }
-    const index = this.saleDetailList.findIndex((candidate) => candidate.saleListId === line.saleListId);
-    if (index >= 0) this.saleDetailList.splice(index, 1);
-    const boxCode = boxCodeOfLine(line);
-    if (boxCode !== undefined) removeOne(this.scanedMono, boxCode);
-    this.markLinesChanged();
+    if (this.showFlg()) return;
+    await this.opener.exclusive(async (opening) => {
+      if (!(await confirmLineDelete(opening))) return;
+      const reply = await opening.hold(() => this.data.deleteSaleRecord(JSON.stringify(line), this.saleInfoId));
+      if (reply) this.lineDeleted(line, reply);
+    });
   }
 
   /** "保存销售记录": sends the whole record; a second tap while it is under way does nothing. */
@@ -178,17 +180,9 @@ export class SaleScanNewDetailPage implements OnInit {
     await this.editor.save(body, (json) => this.data.insertSaleRecord(json));
   }
 
-  /** "取消": asks first when lines were added or deleted. */
+  /** "取消" and a back press: asks first when lines were added or deleted. */
   async dismiss(): Promise<void> {
-    if (this.listEditFlg()) {
-      const leave = await askAlert(this.alerts, {
-        header: '取消提示',
-        message: '您添加的销售记录还未保存，\n确定需要取消吗?',
-        cancelText: '取消',
-        actionText: '确定',
-      });
-      if (!leave) return;
-    }
+    if (this.listEditFlg() && !(await confirmDiscard(this.opener))) return;
     await this.editor.close();
   }
 
@@ -217,6 +211,7 @@ export class SaleScanNewDetailPage implements OnInit {
     const outcome = await lookUpBox(this.data, this.lines, result.text, verdict.boxCode);
     if (outcome.kind === 'added') {
       this.markLinesChanged();
+      this.revealLine(outcome.line);
       return true;
     }
     if (outcome.kind === 'badBoxSize') {
@@ -234,6 +229,23 @@ export class SaleScanNewDetailPage implements OnInit {
   private async showScannerFailure(error: unknown): Promise<void> {
     const alert = await this.alerts.create(scannerFailureAlert(error));
     await alert.present();
+  }
+
+  private lineDeleted(line: SaleRecord, reply: ServerReply): void {
+    if (!succeeded(reply)) {
+      void this.toaster.show(SALE_TEXTS.deleteFailed);
+      return;
+    }
+    const index = this.saleDetailList.findIndex((candidate) => candidate.saleListId === line.saleListId);
+    if (index >= 0) this.saleDetailList.splice(index, 1);
+    const boxCode = boxCodeOfLine(line);
+    if (boxCode !== undefined) removeOne(this.scanedMono, boxCode);
+    this.markLinesChanged();
+  }
+
+  /** A scanned or typed box the user cannot see is no feedback: its line comes into view once shown. */
+  private revealLine(line: SaleRecord | undefined): void {
+    if (line) afterNextRender({ write: () => this.lineList().revealLine(line) }, { injector: this.injector });
   }
 
   private markLinesChanged(): void {

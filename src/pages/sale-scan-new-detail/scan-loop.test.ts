@@ -148,7 +148,8 @@ describe('SaleScanNewDetailPage scan loop', () => {
 
   it('refuses a scanned box that was typed earlier in this visit', async () => {
     const { page } = await open();
-    await page.gotoTeNewProduct();
+    void page.gotoTeNewProduct();
+    await vi.waitFor(() => expect(bed.modals.showing).toHaveLength(2));
     const typed = bed.modals.last;
     expect(typed.component).toBe(SaleScanNewDetailNewProductPage);
     const props = typed.componentProps as { scanedMono: string[]; saleDetailList: SaleRecord[]; linesChanged: () => void };
@@ -214,5 +215,40 @@ describe('SaleScanNewDetailPage scan loop', () => {
       expect(bed.data.argsOf('deleteSaleRecord')).toEqual([]);
       expect(page.saleDetailList).toHaveLength(1);
     });
+
+    it('asks once and sends once for a second tap, during the question or the call', async () => {
+      const { page } = await withScannedBox();
+      const held = bed.data.hold('deleteSaleRecord');
+      const line = page.saleDetailList[0];
+      const first = page.deletSaleDetail(line);
+      await page.deletSaleDetail(line);
+      await (await alertShown(bed.alerts)).tap('确定');
+      await vi.waitFor(() => expect(bed.data.argsOf('deleteSaleRecord')).toHaveLength(1));
+      await page.deletSaleDetail(line);
+      held.resolve({ success: true });
+      await first;
+      expect([bed.alerts.created.length, bed.data.argsOf('deleteSaleRecord').length, page.saleDetailList.length]).toEqual([1, 1, 0]);
+    });
+  });
+
+  it.each([
+    { button: '手动登记', tap: (page: SaleScanNewDetailPage) => page.gotoTeNewProduct() },
+    { button: '添加无码产品', tap: (page: SaleScanNewDetailPage) => page.gotoNoscanNewProduct(1) },
+  ])('a double tap on "$button" opens one page', async ({ tap }) => {
+    const { page } = await open();
+    void tap(page);
+    void tap(page);
+    await settle();
+    expect(bed.modals.showing).toHaveLength(2);
+  });
+
+  it('a double tap on "取消" with unsaved lines asks once', async () => {
+    const { page, own } = await open();
+    await runLoop(page, [A, 'cancel']);
+    const first = page.dismiss();
+    await page.dismiss();
+    await (await alertShown(bed.alerts)).tap('确定');
+    await first;
+    expect([bed.alerts.created.filter((alert) => alert.header === '取消提示').length, own.dismissed]).toEqual([1, true]);
   });
 });

@@ -39,7 +39,7 @@ describe('StockNoscanListPhotoPage', () => {
   it('shows the stored photo, its name encoded in the address, and drops it quietly when it cannot load', async () => {
     const { root, render } = await open(structuredClone(STORED));
     const apiUrl = TestBed.inject(AppConfig).apiUrl;
-    expect(picture(root)).toBe(`${apiUrl}/app/com/saleReportPhoto/2026%2F11%20%E5%8C%97%E4%BB%93%231.jpg`);
+    expect(picture(root)).toBe(`${apiUrl}/app/com/saleReportPhoto/2026/11%20%E5%8C%97%E4%BB%93%231.jpg`);
     root.querySelector('.photo-area img')!.dispatchEvent(new Event('error'));
     await render();
     expect([picture(root), bed.toaster.shown, systemAlert.mock.calls]).toEqual([null, [], []]);

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { AppConfig } from '../../providers/app-config';
 import { UserData } from '../../providers/user-data';
-import { settle } from '../../testing/frame-harness';
+import { ConferenceData } from '../../providers/conference-data';
+import { Loading } from '../../providers/loading';
+import { RecordingLoading, settle } from '../../testing/frame-harness';
+import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
+import { provideFakeDeviceFacilities } from '../../testing/provide-fake-device-facilities';
+import { PageOpener } from '../../app/page-opener';
 import { TabsPage } from './tabs';
 
 describe('TabsPage', () => {
@@ -10,7 +16,13 @@ describe('TabsPage', () => {
   beforeEach(() => {
     user.storedUserInfo.mockReset();
     user.logout.mockReset();
-    TestBed.configureTestingModule({ providers: [{ provide: UserData, useValue: user }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserData, useValue: user },
+        { provide: ModalController, useClass: FakeModalController },
+        { provide: AlertController, useClass: FakeAlertController },
+      ],
+    });
   });
 
   const open = () => TestBed.runInInjectionContext(() => new TabsPage());
@@ -49,5 +61,58 @@ describe('TabsPage', () => {
     page.showTab('tab0');
     expect(page.selected()).toBe('tab0');
     expect([...page.shown()]).toEqual(['tab0', 'tab2']);
+  });
+});
+
+describe('TabsPage tab buttons', () => {
+  const user = { storedUserInfo: vi.fn(), logout: vi.fn() };
+  // The tab roots load what they show; every call answers with a refusal here.
+  const data = new Proxy({}, { get: () => async () => ({ success: false }) });
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios', useSetInputAPI: true }),
+        { provide: UserData, useValue: user },
+        { provide: ModalController, useClass: FakeModalController },
+        { provide: AlertController, useClass: FakeAlertController },
+        { provide: ConferenceData, useValue: data },
+        { provide: Loading, useClass: RecordingLoading },
+        ...provideFakeDeviceFacilities(),
+      ],
+    });
+    TestBed.inject(AppConfig).currentUserInfo = { userType: '2' };
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    await settle();
+    const element: HTMLElement = fixture.nativeElement;
+    const tap = (index: number) =>
+      element.querySelectorAll('ion-tab-button')[index]!.dispatchEvent(new CustomEvent('ionTabButtonClick', { bubbles: true, detail: { tab: `tab${index}` } }));
+    return { fixture, element, tap };
+  }
+
+  it('creates the root of a tab once for a double tap', async () => {
+    const { fixture, element, tap } = await render();
+    tap(1);
+    tap(1);
+    fixture.detectChanges();
+    await settle();
+    await vi.waitFor(() => expect(element.querySelectorAll('page-about')).toHaveLength(1));
+    expect(fixture.componentInstance.selected()).toBe('tab1');
+    // The guard is free once the root is shown, not only after its time limit.
+    await vi.waitFor(() => expect(TestBed.inject(PageOpener).busy).toBe(false), { timeout: 2500 });
+  });
+
+  it('selects nothing while a page is on its way', async () => {
+    const { fixture, element, tap } = await render();
+    void TestBed.inject(PageOpener).exclusive(() => new Promise(() => undefined));
+    tap(1);
+    fixture.detectChanges();
+    await settle();
+    expect(fixture.componentInstance.selected()).toBe('tab0');
+    expect(element.querySelectorAll('page-about')).toHaveLength(0);
   });
 });

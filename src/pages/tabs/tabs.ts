@@ -1,5 +1,6 @@
-import { Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { PageOpener } from '../../app/page-opener';
 import { TabNavs } from '../../app/tab-navs';
 import { AppConfig } from '../../providers/app-config';
 import { UserData } from '../../providers/user-data';
@@ -15,6 +16,10 @@ import { TabEntry, tabIconPicture, tabSetFor, vexoNoScanTabFunList } from './tab
 export class TabsPage {
   private readonly config = inject(AppConfig);
   private readonly user = inject(UserData);
+  private readonly opener = inject(PageOpener);
+  private readonly tabSet = viewChild(IonTabs);
+  /** Tabs whose root page is on its way, with what to call once it is shown. */
+  private readonly rootsOnTheirWay = new Map<string, () => void>();
 
   /** The tabs on the bar. */
   readonly showTabList = signal<readonly TabEntry[]>(vexoNoScanTabFunList);
@@ -35,6 +40,40 @@ export class TabsPage {
     inject(DestroyRef).onDestroy(detach);
     if (this.config.currentUserInfo) this.showPage();
     else void this.restoreUser();
+  }
+
+  /** A tab button was tapped: the tab is selected through the app's guard. */
+  onTabButtonClick(event: Event): void {
+    // The tab set must not select on its own as well.
+    event.stopPropagation();
+    void this.selectTab((event as CustomEvent<{ tab: string }>).detail.tab);
+  }
+
+  /**
+   * Selects tab `id` unless a page is on its way; a tab shown for the first time
+   * holds the guard until its root page is shown, so a double tap creates it once.
+   */
+  selectTab(id: string): Promise<void | null> {
+    return this.opener.exclusive(async () => {
+      const firstShow = !this.shown().has(id);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // A root page that fails to appear must not keep the guard for the rest of the session.
+      const rootShown = firstShow
+        ? new Promise<void>((resolve) => {
+            this.rootsOnTheirWay.set(id, resolve);
+            timer = setTimeout(resolve, ROOT_WAIT_MS);
+          })
+        : null;
+      this.tabSet()?.select(id);
+      await rootShown;
+      clearTimeout(timer);
+      this.rootsOnTheirWay.delete(id);
+    });
+  }
+
+  /** The stack of tab `id` has changed: its root page, the first time, is shown. */
+  stackChanged(id: string): void {
+    this.rootsOnTheirWay.get(id)?.();
   }
 
   /** Selects a tab, creating its root page the first time. */
@@ -59,6 +98,9 @@ export class TabsPage {
     this.showPage();
   }
 }
+
+/** The longest a tab's first selection holds the guard for its root page. */
+const ROOT_WAIT_MS = 3000;
 
 /** The position of a tab from its id ("tab0", "tab1", ...). */
 function tabIndex(id: string): number {

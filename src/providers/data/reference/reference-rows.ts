@@ -50,6 +50,8 @@ export const REFERENCE = operations({
     body: keys(key('barCode', entry('barCode')), key('checkId', entry('checkId')), key('stockCode', entry('stockCode'))),
     // The stock count tells a lost connection from a refused code by this exact text.
     failureText: '服务器链接异常',
+    // The server counts the box into the count as it answers.
+    stores: 'record',
   },
   getReturnProductInfoByBarcode: { path: '/app/com/getReturnProductInfoByBarcode', body: barCodeOnly },
   getSystemSetting: {

@@ -61,7 +61,8 @@ export interface StockCheckDetailInfo extends JsonRecord {
   productName?: string;
   productFormat?: string;
   stockNumKL?: number;
-  checkStockNumKL?: number;
+  /** Counted kg/L; a typed quantity stays the text typed. */
+  checkStockNumKL?: number | string;
   boxKL?: number;
   boxNum?: number;
   /** True when the line may not be deleted. */

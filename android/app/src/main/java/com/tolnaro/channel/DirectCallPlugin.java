@@ -1,6 +1,7 @@
 package com.tolnaro.channel;
 
 import android.Manifest;
+import android.content.ActivityNotFoundException;
 import android.content.Intent;
 import android.net.Uri;
 
@@ -12,7 +13,11 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 
-/** Places a phone call at once (the dialler screen would make the user press call again). */
+/**
+ * Places a phone call at once (the dialler screen would make the user press call again).
+ * A refused permission or a call that cannot start rejects; the web side then opens the
+ * dialler with the number instead.
+ */
 @CapacitorPlugin(
     name = "DirectCall",
     permissions = { @Permission(strings = { Manifest.permission.CALL_PHONE }, alias = "call") }
@@ -33,7 +38,7 @@ public class DirectCallPlugin extends Plugin {
         if (getPermissionState("call") == PermissionState.GRANTED) {
             placeCall(call);
         } else {
-            call.reject("CALL_PHONE permission refused");
+            call.reject("CALL_PHONE permission refused", "CALL_PERMISSION_REFUSED");
         }
     }
 
@@ -45,7 +50,12 @@ public class DirectCallPlugin extends Plugin {
             return;
         }
         Intent intent = new Intent(Intent.ACTION_CALL, Uri.fromParts("tel", number.trim(), null));
-        getActivity().startActivity(intent);
+        try {
+            getActivity().startActivity(intent);
+        } catch (ActivityNotFoundException | SecurityException e) {
+            call.reject("The call could not be started", "CALL_NOT_STARTED", e);
+            return;
+        }
         call.resolve();
     }
 }

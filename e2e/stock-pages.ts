@@ -1,0 +1,104 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topTitle } from './support/navigation';
+
+/** The page on top: Ionic keeps covered pages in the DOM, hidden. */
+function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** A button of `root` reading exactly `text`. */
+function button(root: Locator, text: string): Locator {
+  return root.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+}
+
+/** The stock balances, root of the "库存" tab. */
+export class StockBalances {
+  readonly root: Locator;
+  readonly cards: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = visible(page.locator('page-stock-scan-list'));
+    this.cards = this.root.locator('ion-card');
+  }
+
+  async open(): Promise<void> {
+    await visible(this.page.locator('ion-tab-button', { hasText: '库存' })).click();
+    await expect(topTitle(this.page, '库存管理')).toBeVisible();
+  }
+
+  countButton(): Locator {
+    return button(this.root, '盘点');
+  }
+
+  /** Reloads through the search modal ("搜索", then "查询" on the unchanged condition). */
+  async reload(): Promise<void> {
+    await button(this.root, '搜索').click();
+    const search = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '库存信息查询条件' }) });
+    await button(search, '查询').click();
+    await expect(search).toHaveCount(0);
+  }
+
+  /** The card of one product format. */
+  card(productName: string, productFormat: string): Locator {
+    return this.cards.filter({ hasText: productName }).filter({ hasText: productFormat });
+  }
+}
+
+/** The count records of one warehouse. */
+export class CountRecords {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = visible(this.page.locator('page-stock-scan-check-list'));
+  }
+
+  /** "开始对库房全产品盘点" on a warehouse that has counts, answered with `way`. */
+  async start(way: '继续上次盘点' | '重新开始盘点'): Promise<void> {
+    await button(this.root, '开始对库房全产品盘点').click();
+    const alert = visible(this.page.locator('ion-alert'));
+    await expect(alert.locator('.alert-title')).toHaveText('选择盘点方式');
+    await alert.getByRole('radio', { name: way }).click();
+    await alert.getByRole('button', { name: '选择', exact: true }).click();
+  }
+}
+
+/** The count sheet, shown as a modal page. */
+export class CountSheet {
+  readonly root: Locator;
+  readonly lines: Locator;
+  readonly banner: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = visible(page.locator('ion-modal')).filter({ has: page.locator('page-stock-scan-check-detail') });
+    this.lines = this.root.locator('app-count-line');
+    this.banner = this.root.locator('.offline-banner');
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.root.locator('ion-title')).toHaveText('库存盘点');
+  }
+
+  button(text: string): Locator {
+    return button(this.root, text);
+  }
+
+  /** The line of one product format. */
+  line(productName: string, productFormat: string): Locator {
+    return this.lines.filter({ hasText: productName }).filter({ hasText: productFormat });
+  }
+
+  /** The counted boxes a line shows. */
+  counted(line: Locator): Locator {
+    return line.locator('.counted');
+  }
+
+  /** "保存" with the way chosen in "选择处理方式"; the sheet closes once the count is saved. */
+  async save(way: '仅保存盘点记录' | '保存盘点记录并更新库存'): Promise<void> {
+    await this.button('保存').click();
+    const alert = visible(this.page.locator('ion-alert'));
+    await expect(alert.locator('.alert-title')).toHaveText('选择处理方式');
+    await alert.getByRole('radio', { name: way }).click();
+    await alert.getByRole('button', { name: '选择', exact: true }).click();
+    await expect(this.root).toHaveCount(0);
+  }
+}

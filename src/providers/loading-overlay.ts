@@ -1,0 +1,99 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+
+/** The class that shows the overlay; without it the element is invisible and lets taps through. */
+export const SHOWN_CLASS = 'app-loading-shown';
+
+/**
+ * The one loading-overlay element, made on first use and then shown and hidden by a
+ * class (styles in loading.scss: the iOS look of Ionic's loading overlay). Ionic's own
+ * overlays restyle and query the whole document on every present and dismiss; this one
+ * touches only itself, so showing it costs the same beside ten lines or five hundred.
+ */
+export class LoadingOverlay {
+  private host?: HTMLElement;
+  private text?: HTMLElement;
+  private spinner?: HTMLIonSpinnerElement;
+  private returnFocus: HTMLElement | null = null;
+
+  constructor(private readonly document: Document) {}
+
+  /** Whether the overlay is on screen. */
+  get shown(): boolean {
+    return this.host?.classList.contains(SHOWN_CLASS) ?? false;
+  }
+
+  /** Shows the overlay with `message` (or changes its text when it is already shown). */
+  show(message: string): void {
+    const host = this.element();
+    this.setText(message);
+    if (this.shown) return;
+    // As Ionic's overlay does: the focus leaves the page, so the keyboard closes and no key acts
+    // beneath. The overlay takes no focus itself: an open modal page's focus trap would fight it.
+    const active = this.document.activeElement;
+    if (active instanceof HTMLElement && active !== this.document.body) {
+      this.returnFocus = isTextEntry(active) ? active : null;
+      active.blur();
+    }
+    host.classList.add(SHOWN_CLASS);
+    this.spinner!.paused = false;
+  }
+
+  /** Changes the text shown. */
+  setText(message: string): void {
+    if (this.text && this.text.textContent !== message) this.text.textContent = message;
+  }
+
+  /** Takes the overlay away at once; a text field it took the focus from gets it back. */
+  hide(): void {
+    if (!this.host || !this.shown) return;
+    this.host.classList.remove(SHOWN_CLASS);
+    // A hidden spinner would otherwise go on animating, a style pass every frame.
+    this.spinner!.paused = true;
+    const back = this.returnFocus;
+    this.returnFocus = null;
+    const active = this.document.activeElement;
+    if (back?.isConnected && (active === null || active === this.document.body)) back.focus({ preventScroll: true });
+  }
+
+  private element(): HTMLElement {
+    const doc = this.document;
+    // Ionic's overlays live in ion-app; there this one stacks with them by z-index.
+    const parent = doc.querySelector('ion-app') ?? doc.body;
+    if (this.host) {
+      if (this.host.parentElement !== parent) parent.appendChild(this.host);
+      return this.host;
+    }
+    defineSpinner();
+    const host = doc.createElement('div');
+    host.className = 'app-loading';
+    host.setAttribute('role', 'dialog');
+    host.setAttribute('aria-modal', 'true');
+    host.setAttribute('aria-labelledby', 'app-loading-text');
+    const backdrop = doc.createElement('div');
+    backdrop.className = 'app-loading-backdrop';
+    const wrapper = doc.createElement('div');
+    wrapper.className = 'app-loading-wrapper';
+    const spinner = doc.createElement('ion-spinner');
+    spinner.name = 'lines';
+    spinner.paused = true;
+    spinner.setAttribute('aria-hidden', 'true');
+    // The spinner sits in a block of its own, which gives the box Ionic's height.
+    const spinnerBox = doc.createElement('div');
+    spinnerBox.append(spinner);
+    const text = doc.createElement('div');
+    text.className = 'app-loading-content';
+    text.id = 'app-loading-text';
+    wrapper.append(spinnerBox, text);
+    host.append(backdrop, wrapper);
+    parent.appendChild(host);
+    this.host = host;
+    this.text = text;
+    this.spinner = spinner;
+    return host;
+  }
+}
+
+/** Whether typing goes into `element` (the field that had the keyboard open). */
+function isTextEntry(element: HTMLElement): boolean {
+  return element.matches('input, textarea, [contenteditable=""], [contenteditable="true"]');
+}
