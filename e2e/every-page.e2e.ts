@@ -1,6 +1,6 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
-import { LostWay, PageCrawler, pagesNotBuilt, registryPages } from './support/page-crawler';
+import { LostWay, PageCrawler, registryPages } from './support/page-crawler';
 
 // Pages no tap of a demo account reaches: they stay out of the count.
 const UNREACHABLE: Record<string, string> = {
@@ -12,8 +12,6 @@ const UNREACHABLE: Record<string, string> = {
 const ACCOUNTS = [demoAccount('2'), demoAccount('3', '3'), demoAccount('3', '1'), demoAccount('3', '2'), demoAccount('4')];
 
 test('every page a user can reach opens without a placeholder and has a working 返回 or 取消', async ({ page, mock, tutorial, agreement, login }) => {
-  const notBuilt = pagesNotBuilt();
-  test.fixme(notBuilt.length > 0, `pages of other issues are not built yet: ${notBuilt.join(', ')}`);
   test.setTimeout(900_000);
   // The walk looks at what pages show, not how they slide in: without transitions it takes half the time.
   await page.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } }));

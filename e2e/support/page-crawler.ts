@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -21,15 +21,6 @@ export function registryPages(): Map<string, string> {
     pages.set(selector.toUpperCase(), type!);
   }
   return pages;
-}
-
-/** The page types that are still placeholders. */
-export function pagesNotBuilt(): string[] {
-  const pages = join(ROOT, 'src/pages');
-  return readdirSync(pages, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-    .map((file) => readFileSync(join(pages, file), 'utf8'))
-    .flatMap((source) => [...source.matchAll(/class (\w+) extends Placeholder\b/g)].map((match) => match[1]!));
 }
 
 /** What stands on top of the screen now. */
@@ -290,9 +281,11 @@ export class PageCrawler {
     return { key: here.key, notTapped: NOT_TAPPED.source, rowsNotTapped: ROWS_NOT_TAPPED.source, inModal: here.inModal };
   }
 
+  // A page standing in for one not yet written shows its type name as its title.
   private async checkPlaceholder(top: Top): Promise<void> {
-    if ((await this.pageElement(top).getByText('该功能正在建设中').count()) === 0) return;
     const type = this.typeOf(top);
+    const titles = await this.pageElement(top).locator('ion-header ion-title').allInnerTexts();
+    if (!titles.some((title) => title.trim() === type)) return;
     if (!this.faults.some((fault) => fault.page === type && fault.fault === 'placeholder')) this.faults.push({ page: type, fault: 'placeholder' });
   }
 

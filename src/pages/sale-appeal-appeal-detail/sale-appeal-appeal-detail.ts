@@ -14,9 +14,8 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn, pickerValueOfProductCode } from '../../components/cascading-picker/picker-column';
@@ -61,7 +60,7 @@ import { SALE_APPEAL_MESSAGES, isDataError, lineAppealRequest, omissionAppealReq
 export class SaleAppealAppealDetailPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly close = ownModalClose();
   private readonly opener = inject(PageOpener);
 
   /** 0 data error, 1 omission (compared loosely). */
@@ -93,7 +92,7 @@ export class SaleAppealAppealDetailPage implements OnInit {
     appealNum: new FormControl<number | string>('', { nonNullable: true, validators: requiredQuantity }),
   });
   readonly errors = new AppealFormErrors(this.appealRecordForm, SALE_APPEAL_MESSAGES);
-  readonly sender = new AppealSender((request) => this.modals.dismiss(request));
+  readonly sender = new AppealSender((request) => this.close(request));
 
   /** Codes match loosely, so a line's number 1 selects the option "1". */
   protected readonly compareCodes = same;
@@ -123,7 +122,7 @@ export class SaleAppealAppealDetailPage implements OnInit {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.close();
   }
 
   /** A back press: unlike "取消", it asks first when something was typed or chosen, so one press never drops it. */

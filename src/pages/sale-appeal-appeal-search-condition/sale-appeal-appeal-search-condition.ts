@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { AppealSearchCondition } from '../../providers/data/appeals/appeals-records';
 
@@ -12,7 +12,7 @@ import { AppealSearchCondition } from '../../providers/data/appeals/appeals-reco
   styleUrl: '../search-condition.scss',
 })
 export class SaleAppealAppealSearchConditionPage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly close = ownModalClose();
 
   /** The handed filters, key by key. */
   readonly handedStart = input<string | null | undefined>('', { alias: 'starDate' });
@@ -50,11 +50,11 @@ export class SaleAppealAppealSearchConditionPage implements OnInit {
       endDate: this.endDate() || '',
       customerName: this.customerName() || '',
     };
-    await this.modals.dismiss(condition);
+    await this.close(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.close();
   }
 }

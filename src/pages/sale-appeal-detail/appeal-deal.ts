@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { AppealInfo } from '../../providers/data/appeals/appeals-records';
@@ -33,7 +32,7 @@ export function lacksRejectReason(dealFlg: DealFlg, remark: string | null | unde
 @Directive()
 export abstract class AppealDeal implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly close = ownModalClose();
   private readonly toaster = inject(Toaster);
   private readonly opener = inject(PageOpener);
 
@@ -86,7 +85,7 @@ export abstract class AppealDeal implements OnInit {
 
   /** Closes, handing back `record` after a deal ("取消" hands back nothing). */
   async dismiss(record?: AppealInfo): Promise<void> {
-    await this.modals.dismiss(record);
+    await this.close(record);
   }
 
   /** A back press: unlike "取消", it asks first when the remark was changed, so one press never drops it. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { DatePicker } from '../../components/date-picker/date-picker';
@@ -19,7 +19,7 @@ import { replyList } from '../sale-editor/sale-editor';
 export class SaleAppealSaleSearchConditionPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly close = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly handedMonth = input<string | null | undefined>('', { alias: 'selectedMonth' });
@@ -59,12 +59,12 @@ export class SaleAppealSaleSearchConditionPage implements OnInit {
       selectedProductData: this.selectedProductData() || '',
       selectedCityData: this.selectedCityData() || '',
     };
-    await this.modals.dismiss(condition);
+    await this.close(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.close();
   }
 
   // A handed picker value is taken only once its columns exist to show it in.

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn, pickerValueOfProductCode } from '../../components/cascading-picker/picker-column';
@@ -30,7 +30,7 @@ export interface StockAppealFormParams {
 })
 export class StockNoscanListAppealDoAppealPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly close = ownModalClose();
   private readonly opener = inject(PageOpener);
 
   /** 1 data error, 2 omission (compared loosely). */
@@ -52,7 +52,7 @@ export class StockNoscanListAppealDoAppealPage implements OnInit {
     appealNum: new FormControl<number | string>('', { nonNullable: true, validators: requiredQuantity }),
   });
   errors!: AppealFormErrors;
-  readonly sender = new AppealSender((request) => this.modals.dismiss(request));
+  readonly sender = new AppealSender((request) => this.close(request));
 
   constructor() {
     registerModalCancel(() => this.leaveByBack());
@@ -85,7 +85,7 @@ export class StockNoscanListAppealDoAppealPage implements OnInit {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.close();
   }
 
   /** A back press: unlike "取消", it asks first when something was typed or picked, so one press never drops it. */

@@ -13,9 +13,8 @@ import {
   IonRadioGroup,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportDetail, StockReportInfo } from '../../providers/data/stock/stock-records';
@@ -48,7 +47,7 @@ import { StockAppealFormParams, StockNoscanListAppealDoAppealPage } from '../sto
 })
 export class StockNoscanListAppealPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly close = ownModalClose();
   private readonly opener = inject(PageOpener);
 
   /** The report window, sent back whole to ask for its lines. */
@@ -96,6 +95,6 @@ export class StockNoscanListAppealPage implements OnInit {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.close();
   }
 }
