@@ -7,6 +7,7 @@ const UNREACHABLE: Record<string, string> = {
   ReportDealAppealTaskPage: 'opened by no screen',
   SaleAppealSaledetailScanPage: 'only for a scanning mode other than "3", which no demo account has',
   ScanRefundsListForInfoPage: 'opened only when a checked box names no return party',
+  StockScanCheckListSearchConditionPage: 'no control of the count records opens it',
 };
 
 const ACCOUNTS = [demoAccount('2'), demoAccount('3', '3'), demoAccount('3', '1'), demoAccount('3', '2'), demoAccount('4')];

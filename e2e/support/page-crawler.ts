@@ -34,11 +34,11 @@ interface Top {
 }
 
 // Rows, tiles and grid entries that log out, call or ask the device for something: never tapped.
-const ROWS_NOT_TAPPED = /^(退出登录|联系客服|检查更新|.*位置.*|.*地理.*|修改密码|\+|×|.*照片.*|.*图片.*)$/;
+const ROWS_NOT_TAPPED = /^(退出登录|联系客服|检查更新|.*位置.*|.*地理.*|修改密码|\+|×|.*照片.*|.*图片.*|上传.*)$/;
 // Buttons that store, delete, log out, call, scan or take pictures: never tapped.
 // "查询" opens a list's search modal, but in the modal it closes it: it is tapped outside modals only.
 const NOT_TAPPED =
-  /^(取消|关闭|返回|一键.*|保存.*|.*提交.*|删除.*|确定|确认|清除|清空.*|退出登录|登录|联系客服|检查更新|位置上报|修改密码|.*扫码.*|.*扫描.*|.*图片.*|.*拍照.*|确认收货|确认申诉|驳回申诉|驳回|完成.*|.*完成|重新加载|开始.*|发送验证码|获取验证码|.*获取.*|注册|重置密码|积分收集确认|收集积分)$/;
+  /^(取消|关闭|返回|一键.*|保存.*|.*提交.*|删除.*|确定|确认|清除|清空.*|退出登录|登录|联系客服|检查更新|位置上报|修改密码|.*扫码.*|.*扫描.*|.*图片.*|.*拍照.*|上传.*|确认收货|确认申诉|驳回申诉|驳回|完成.*|.*完成|重新加载|开始.*|发送验证码|获取验证码|.*获取.*|注册|重置密码|积分收集确认|收集积分)$/;
 
 /** Runs in the page: the page element on top, given a key. */
 function topOfScreen(): Top | null {
@@ -187,7 +187,7 @@ export class PageCrawler {
   /** After a tap: an alert is answered, a page that came up is looked into and left again. */
   private async handleOutcome(here: Top, depth: number, tapped: string, tapAgain: () => Promise<unknown>): Promise<void> {
     let top = await this.settledTop();
-    if (await this.answerAlerts('取消')) top = await this.settledTop();
+    if (await this.answerAlerts('cancel')) top = await this.settledTop();
     if (!top || top.key === here.key || !(await this.pageElement(here).count())) return;
     // A control that closed its own page leads back beneath it; that is no page of its own.
     if (!(await this.covers(here, top))) return;
@@ -219,9 +219,9 @@ export class PageCrawler {
       : element.locator('ion-back-button').filter({ visible: true });
     if ((await way.count()) === 0) return false;
     await way.first().click();
-    // An editor may ask before its input is dropped.
+    // An editor may ask before its input is dropped: the walk lets it go.
     await this.page.waitForTimeout(150);
-    await this.answerAlerts('确定');
+    await this.answerAlerts('proceed');
     await expect(element).toHaveCount(0, { timeout: 8_000 }).catch(() => undefined);
     return (await element.count()) === 0 || !(await element.isVisible());
   }
@@ -240,8 +240,11 @@ export class PageCrawler {
     );
   }
 
-  /** Answers every alert on screen with `preferred`, else its cancel, else its last button; whether there was one. */
-  private async answerAlerts(preferred: string): Promise<boolean> {
+  /**
+   * Answers every alert on screen: by its cancel button (else its last button), or, to
+   * `proceed`, by its last button that is no cancel; whether there was one.
+   */
+  private async answerAlerts(answer: 'cancel' | 'proceed'): Promise<boolean> {
     let answered = false;
     const sheet = this.page.locator('ion-action-sheet').filter({ visible: true });
     if (await sheet.count()) {
@@ -254,9 +257,9 @@ export class PageCrawler {
       if ((await alert.count()) === 0) return answered;
       answered = true;
       const buttons = alert.locator('button.alert-button');
-      const choice = buttons.filter({ hasText: new RegExp(`^\\s*${preferred}\\s*$`) });
       const cancel = alert.locator('button.alert-button-role-cancel');
-      if (await choice.count()) await choice.first().click();
+      const onward = alert.locator('button.alert-button:not(.alert-button-role-cancel)');
+      if (answer === 'proceed' && (await onward.count())) await onward.last().click();
       else if (await cancel.count()) await cancel.first().click();
       else await buttons.last().click();
       await expect(alert).toHaveCount(0).catch(() => undefined);
