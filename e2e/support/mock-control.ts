@@ -24,6 +24,16 @@ export class MockControl {
     return this.send({ action: 'expireTokens' });
   }
 
+  /** `getNowWindowTpye` answers `phase` ("1" reporting, "3" appeal) for calendar `windowType`, or for both. */
+  setWindow(phase: string, windowType?: '1' | '2'): Promise<void> {
+    return this.send({ action: 'setWindow', phase, ...(windowType ? { windowType } : {}) });
+  }
+
+  /** `getTaskNum` answers `count` pending appeals; null counts the fixture's appeals again. */
+  setPendingAppeals(count: number | null): Promise<void> {
+    return this.send({ action: 'setPendingAppeals', count });
+  }
+
   private async send(command: Record<string, unknown>): Promise<void> {
     const response = await this.request.post('/__mock__/control', { data: command });
     if (!response.ok()) throw new Error(`Mock control ${String(command['action'])} failed: HTTP ${response.status()}`);

@@ -68,6 +68,7 @@ import { AboutNoticeInfoDetailPage } from '../pages/about-notice-info-detail/abo
 import { ScanRefundsListForInfoPage } from '../pages/scan-refunds-list-for-info/scan-refunds-list-for-info';
 import { StockScanCheckDetailForBarcodePage } from '../pages/stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
 import { ForgotPasswordPage } from '../pages/forgot-password/forgot-password';
+import { ReportDealAppealTaskPage } from '../pages/report-deal-appeal-task/report-deal-appeal-task';
 
 /** One page type with its link name and path segment. */
 export interface PageEntry {
@@ -149,4 +150,6 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   { typeName: 'ScanRefundsListForInfoPage', page: ScanRefundsListForInfoPage, name: 'ScanRefundsListForInfo', segment: 'scanRefundsListForInfo' },
   { typeName: 'StockScanCheckDetailForBarcodePage', page: StockScanCheckDetailForBarcodePage, name: 'StockScanCheckDetailForBarcode', segment: 'stockScanCheckDetailForBarcode' },
   { typeName: 'ForgotPasswordPage', page: ForgotPasswordPage, name: 'forgotPasswordPage', segment: 'forgotPassword' },
+  // Opened by no screen.
+  { typeName: 'ReportDealAppealTaskPage', page: ReportDealAppealTaskPage, name: 'ReportDealAppealTaskPage', segment: 'reportDealAppealTask' },
 ];

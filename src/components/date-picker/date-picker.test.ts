@@ -10,6 +10,7 @@ import { DatePicker, dateDisplayText } from './date-picker';
   template: `
     <app-date-picker class="bound" [(value)]="day" [min]="min()" [max]="max()" />
     <app-date-picker class="control" [formControl]="saleDate" />
+    <app-date-picker class="month" unit="month" [(value)]="month" />
     <ion-item>
       <ion-label>销售日期：</ion-label>
       <app-date-picker class="in-item" [value]="day()" [disabled]="readOnly()" />
@@ -21,6 +22,7 @@ class Host {
   readonly min = signal<string | undefined>(undefined);
   readonly max = signal<string | undefined>(undefined);
   readonly saleDate = new FormControl('2026-11-01T00:00:00.000Z');
+  readonly month = signal('2018-05');
   readonly readOnly = signal(false);
 }
 
@@ -82,6 +84,16 @@ describe('DatePicker', () => {
     await picker.tap('选择');
     expect(picker.host.saleDate.value).toBe('2026-11-20');
     expect(picker.field('control').textContent?.trim()).toBe('2026 11 20');
+  });
+
+  it('a month picker shows "YYYY MM" and sets the chosen month as "YYYY-MM"', async () => {
+    const picker = await open();
+    expect(picker.field('month').textContent?.trim()).toBe('2018 05');
+    await picker.tapField('month');
+    expect(document.querySelector<HTMLIonDatetimeElement>('ion-modal.picker-modal ion-datetime')?.presentation).toBe('month-year');
+    await picker.turnTo('2018-07-01T00:00:00');
+    await picker.tap('选择');
+    expect(picker.host.month()).toBe('2018-07');
   });
 
   it('"取消" keeps the value', async () => {

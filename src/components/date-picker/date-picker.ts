@@ -5,6 +5,10 @@ import { PageOpener } from '../../app/page-opener';
 import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
+const MONTH_PART = /^(\d{4})-(\d{2})/;
+
+/** What the picker chooses: a day ("YYYY-MM-DD") or a month ("YYYY-MM"). */
+export type DateUnit = 'day' | 'month';
 
 /** The "YYYY-MM-DD" written at the start of `text`, or "" when it starts with no date. */
 export function datePart(text: string | null | undefined): string {
@@ -12,14 +16,25 @@ export function datePart(text: string | null | undefined): string {
   return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
 }
 
+/** The "YYYY-MM" written at the start of `text`, or "" when it starts with no month. */
+export function monthPart(text: string | null | undefined): string {
+  const match = MONTH_PART.exec(text ?? '');
+  return match ? `${match[1]}-${match[2]}` : '';
+}
+
 /** The date written at the start of `text` as "YYYY MM DD", or "". */
 export function dateDisplayText(text: string | null | undefined): string {
   return datePart(text).replace(/-/g, ' ');
 }
 
+/** The day or month written at the start of `text`, in the unit's value form. */
+function partOf(unit: DateUnit, text: string | null | undefined): string {
+  return unit === 'month' ? monthPart(text) : datePart(text);
+}
+
 /**
- * Date field showing "YYYY MM DD"; a tap opens a calendar in a bottom modal with
- * "取消" and "选择". "选择" sets the value to the chosen day as "YYYY-MM-DD". A longer ISO
+ * Date field showing "YYYY MM DD" (or "YYYY MM" for the unit month); a tap opens a calendar in a bottom modal with
+ * "取消" and "选择". "选择" sets the value to the chosen day as "YYYY-MM-DD" (the month as "YYYY-MM"). A longer ISO
  * text handed in as the value is shown by the date written in it, as written: editors
  * start on texts such as "2026-11-01T00:00:00.000Z", which mean that day. Bind it with
  * `[(value)]` or as a form control.
@@ -40,7 +55,7 @@ export function dateDisplayText(text: string | null | undefined): string {
           <ion-buttons slot="end"><ion-button class="picker-choose" [strong]="true" (click)="choose()">选择</ion-button></ion-buttons>
         </ion-toolbar>
         <ion-datetime
-          presentation="date"
+          [presentation]="unit() === 'month' ? 'month-year' : 'date'"
           [preferWheel]="true"
           [value]="draft()"
           [min]="minDay()"
@@ -60,8 +75,10 @@ export function dateDisplayText(text: string | null | undefined): string {
   `,
 })
 export class DatePicker extends TextControlComponent {
-  /** The chosen day as "YYYY-MM-DD" (or an ISO text handed in), or "". */
+  /** The chosen day as "YYYY-MM-DD" or month as "YYYY-MM" (or an ISO text handed in), or "". */
   readonly value = model<string>('');
+  /** Whether a day or a month is chosen. */
+  readonly unit = input<DateUnit>('day');
   /** Earliest day offered, "YYYY-MM-DD" or a longer ISO text. */
   readonly min = input<string | undefined>(undefined);
   /** Latest day offered, "YYYY-MM-DD" or a longer ISO text. */
@@ -81,26 +98,26 @@ export class DatePicker extends TextControlComponent {
 
   /** Whether the calendar is open. */
   readonly isOpen = signal(false);
-  /** The day the calendar holds while open, "YYYY-MM-DD". */
+  /** The day (or month) the calendar holds while open, in the value's form. */
   readonly draft = signal('');
-  /** The value as "YYYY MM DD", or "". */
-  readonly shownText = computed(() => dateDisplayText(this.value()));
-  protected readonly minDay = computed(() => datePart(this.min()) || undefined);
-  protected readonly maxDay = computed(() => datePart(this.max()) || undefined);
+  /** The value as "YYYY MM DD" (or "YYYY MM"), or "". */
+  readonly shownText = computed(() => partOf(this.unit(), this.value()).replace(/-/g, ' '));
+  protected readonly minDay = computed(() => partOf(this.unit(), this.min()) || undefined);
+  protected readonly maxDay = computed(() => partOf(this.unit(), this.max()) || undefined);
 
   /** Opens the calendar on the current value, else on today kept within the limits. */
   open(): void {
     if (this.control.disabled() || this.isOpen()) return;
     // One opening at a time: the wheels do not open while a page is on its way.
     void this.opener.exclusive(async () => {
-      this.draft.set(datePart(this.value()) || this.clamp(localDateText(new Date())));
+      this.draft.set(partOf(this.unit(), this.value()) || this.clamp(partOf(this.unit(), localDateText(new Date()))));
       this.isOpen.set(true);
     });
   }
 
   /** The calendar turned to `value` (Ionic hands an ISO text, or a list for multiple days). */
   pickDay(value: string | string[] | null | undefined): void {
-    const day = datePart(Array.isArray(value) ? value[0] : value);
+    const day = partOf(this.unit(), Array.isArray(value) ? value[0] : value);
     if (day) this.draft.set(day);
   }
 
@@ -117,7 +134,7 @@ export class DatePicker extends TextControlComponent {
     else this.control.userLeft();
   }
 
-  // "YYYY-MM-DD" texts compare in calendar order.
+  // "YYYY-MM-DD" and "YYYY-MM" texts compare in calendar order.
   private clamp(day: string): string {
     const min = this.minDay();
     const max = this.maxDay();
