@@ -36,7 +36,7 @@ export class AboutIntegralListSearchMorikPage extends PointSearch implements OnI
       changeReason: this.choice(),
       productCode: this.product(),
     };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   private async loadProducts(): Promise<void> {

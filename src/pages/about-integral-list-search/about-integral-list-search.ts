@@ -18,6 +18,6 @@ export class AboutIntegralListSearchPage extends PointSearch {
 
   async applyFilters(): Promise<void> {
     const entries: PointSearchEntries = { startDate: this.startDay(), endDate: this.endDay(), pointChangeReason: this.choice() };
-    await this.modals.dismiss(entries);
+    await this.closeOwn(entries);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { SystemNotice } from '../../providers/data/reference/reference-records';
 
 /** One notice: its title and its text; opened by the notice list. */
@@ -28,7 +28,7 @@ import { SystemNotice } from '../../providers/data/reference/reference-records';
   `,
 })
 export class AboutNoticeInfoDetailPage {
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The notice shown. */
   readonly item = input<SystemNotice | undefined>(undefined);
@@ -39,6 +39,6 @@ export class AboutNoticeInfoDetailPage {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

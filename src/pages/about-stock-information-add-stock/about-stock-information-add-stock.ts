@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { closeAskingFirst } from '../../components/discard-question';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
@@ -27,7 +27,7 @@ export class AboutStockInformationAddStockPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
   private readonly toaster = inject(Toaster);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -73,7 +73,7 @@ export class AboutStockInformationAddStockPage implements OnInit {
     const reply = await this.data.insertStockInformation(record);
     if (succeeded(reply)) {
       // The guard stays set: the form is closing.
-      await this.modals.dismiss(record);
+      await this.closeOwn(record);
       return;
     }
     this.saving.set(false);
@@ -82,7 +82,7 @@ export class AboutStockInformationAddStockPage implements OnInit {
 
   /** "取消": closes at once, sending nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   /** A back press: unlike "取消", it asks first when something was filled in. */

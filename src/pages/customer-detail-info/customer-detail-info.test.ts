@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, IonModalToken, ModalController } from '@ionic/angular';
+import type { Mock } from 'vitest';
 import { ModalCancels } from '../../app/modal-cancels';
 import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../components/ionic-dom.fixture';
 import { AppConfig } from '../../providers/app-config';
@@ -66,9 +67,10 @@ class FakeCustomerData {
 describe('CustomerDetailInfoPage', () => {
   let data: FakeCustomerData;
   let toaster: RecordingToaster;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: Mock<(...closing: unknown[]) => Promise<boolean>>;
   let alerts: FakeAlertController;
-  const modal = {};
+  // The modal that shows the page: closing itself goes through it.
+  const modal = { dismiss: (...closing: unknown[]) => dismiss(...closing) };
 
   beforeEach(() => {
     alerts = new FakeAlertController();

@@ -1,24 +1,8 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { closeAskingFirst } from '../../components/discard-question';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
@@ -61,7 +45,7 @@ const FIELDS: readonly CustomerField[] = ['customerName', 'customerType', 'phone
 export class CustomerDetailInfoPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
 
@@ -129,13 +113,13 @@ export class CustomerDetailInfoPage implements OnInit {
     this.saving.set(true);
     const reply = await this.data.insertCustomerInfo(JSON.stringify(body));
     this.saving.set(false);
-    if (succeeded(reply)) await this.modals.dismiss(this.record);
+    if (succeeded(reply)) await this.closeOwn(this.record);
     else void this.toaster.show('登录客户信息失败！');
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   /** The back button: asks before what was typed is dropped. */

@@ -1,20 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { AppConfig } from '../../providers/app-config';
@@ -36,7 +22,7 @@ import { customerTypeKey } from '../customer-detail-info/customer-rules';
 export class CustomerSearchConditionPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly customerName = input<string | null | undefined>('');
@@ -81,12 +67,12 @@ export class CustomerSearchConditionPage implements OnInit {
       selectedCustomerType: this.customerType() || '',
       selectedCityData: this.region() || '',
     };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async loadTypes(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PhoneCodeField, checkPassword, checkPhone, checkVerificationCode, firstFormatFailure, runFormatCheck } from '../../components/sms-code/phone-code-checks';
 import { AccountField } from '../../components/sms-code/account-field';
 import { SmsCodeButton } from '../../components/sms-code/sms-code-button';
@@ -22,7 +22,7 @@ const FIELDS: readonly PhoneCodeField[] = ['phone', 'verificationCode', 'passwor
 })
 export class ForgotPasswordPage {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly toaster = inject(Toaster);
 
   /** The four fields, with their error texts. */
@@ -86,6 +86,6 @@ export class ForgotPasswordPage {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

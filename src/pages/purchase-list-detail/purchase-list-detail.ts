@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { Opening, PageOpener } from '../../app/page-opener';
 import { chooseWarehouse } from '../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../providers/conference-data';
@@ -22,7 +22,7 @@ import { RECEIPT_TEXTS, kindLabel, purchaseReceipt, receiptProblem, receiptView,
 })
 export class PurchaseListDetailPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
 
@@ -83,13 +83,13 @@ export class PurchaseListDetailPage implements OnInit {
       void this.toaster.show(RECEIPT_TEXTS.sendFailed);
       return false;
     }
-    await this.modals.dismiss(receipt);
+    await this.closeOwn(receipt);
     return true;
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async receive(opening: Opening, actionMode: 1 | 2): Promise<boolean> {

@@ -1,20 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { ConferenceData, StateEntry } from '../../providers/conference-data';
 import { PurchaseSearchCondition } from '../../providers/data/purchases/purchases-records';
@@ -29,7 +15,7 @@ import { same } from '../../providers/same';
 })
 export class PurchaseListSearchPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly startDate = input<string | null | undefined>('');
@@ -83,11 +69,11 @@ export class PurchaseListSearchPage implements OnInit {
       sendName: this.shipper() || '',
       state: this.stateCode() ?? '',
     };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, IonContent, IonModalToken, ModalController } from '@ionic/angular';
+import { ActionSheetController, AlertController, IonContent, IonModalToken, ModalController } from '@ionic/angular';
+import type { Mock } from 'vitest';
 import { ModalCancels } from '../../app/modal-cancels';
 import { byText, ionicTestProviders, rendered, textsOf, typeInto } from '../../components/ionic-dom.fixture';
 import { PhotoCapture } from '../../platform/photo-capture';
@@ -12,7 +13,6 @@ import { FakePhotoCapture } from '../../testing/fake-photo-capture';
 import { FakePhotoLibrary } from '../../testing/fake-photo-library';
 import { RecordingToaster } from '../../testing/frame-harness';
 import { FakeAlertController } from '../../testing/ionic-fakes';
-import { AlertController } from '@ionic/angular';
 import { morikRegisterPage } from './register-morik';
 import { photoRuleProblem } from './register-rules';
 
@@ -75,8 +75,9 @@ describe('morikRegisterPage', () => {
   let sheets: FakeActionSheets;
   let scrolls: number[];
   let alerts: FakeAlertController;
-  let dismiss: ReturnType<typeof vi.fn>;
-  const modal = {};
+  let dismiss: Mock<(...closing: unknown[]) => Promise<boolean>>;
+  // The modal that shows the page: closing itself goes through it.
+  const modal = { dismiss: (...closing: unknown[]) => dismiss(...closing) };
 
   beforeEach(() => {
     data = new FakeRegistration();

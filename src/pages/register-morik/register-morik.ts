@@ -1,20 +1,8 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ActionSheetController, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { closeAskingFirst } from '../../components/discard-question';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
@@ -40,7 +28,7 @@ const required = [Validators.required];
 })
 export class morikRegisterPage {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly actionSheets = inject(ActionSheetController);
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
@@ -141,7 +129,7 @@ export class morikRegisterPage {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private pointAtProblem(): void {

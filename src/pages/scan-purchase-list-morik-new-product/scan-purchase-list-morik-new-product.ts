@@ -1,6 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
@@ -20,7 +20,7 @@ import { BASKET_TEXTS, foundProduct } from '../morik-basket/basket-rules';
 })
 export class ScanPurchaseListMorikNewProductPage {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly toaster = inject(Toaster);
 
   /** 2 (compared loosely): the goods-receipt lookup; anything else: the return lookup. */
@@ -43,7 +43,7 @@ export class ScanPurchaseListMorikNewProductPage {
     this.looking.set(false);
     const record = foundProduct(reply);
     if (record) {
-      await this.modals.dismiss(record);
+      await this.closeOwn(record);
       return;
     }
     // The typed text stays for a correction.
@@ -52,6 +52,6 @@ export class ScanPurchaseListMorikNewProductPage {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

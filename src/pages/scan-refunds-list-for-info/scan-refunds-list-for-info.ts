@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonNote, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { CustomerAutoComplete } from '../../components/customer-auto-complete/customer-auto-complete';
@@ -42,7 +42,7 @@ import { scanCustomerNameProblem } from '../sale-scan-new-detail/scan-rules';
 export class ScanRefundsListForInfoPage {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly toaster = inject(Toaster);
 
   // The sale editors' header form serves as it is: the same rules and texts for name, type
@@ -86,11 +86,11 @@ export class ScanRefundsListForInfoPage {
     this.header.onValueChanged();
     if (this.header.invalid) return;
     const party: ReturnPartyInfo = { customerName, customerType, saleRegion: saleRegion ?? '' };
-    await this.modals.dismiss(party);
+    await this.closeOwn(party);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

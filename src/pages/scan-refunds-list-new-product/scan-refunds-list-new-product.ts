@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { MULTILINE_ALERT } from '../../app/alert-choices';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { Opening, PageOpener } from '../../app/page-opener';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
@@ -21,7 +21,7 @@ import { askReturnParty, confirmReturn } from '../scan-refunds-list/return-steps
 })
 export class ScanRefundsListNewProductPage {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
 
@@ -81,7 +81,7 @@ export class ScanRefundsListNewProductPage {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async checkAndRegister(opening: Opening, code: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { ReturnSearchCondition } from '../../providers/data/purchases/purchases-records';
 
@@ -12,7 +12,7 @@ import { ReturnSearchCondition } from '../../providers/data/purchases/purchases-
   styleUrl: '../search-condition.scss',
 })
 export class ScanRefundsSearchConditionPage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key; absent before the first search. */
   readonly startDate = input<string | null | undefined>('');
@@ -46,11 +46,11 @@ export class ScanRefundsSearchConditionPage implements OnInit {
   /** "查询": closes, handing back the condition with all three keys. */
   async applyFilters(): Promise<void> {
     const condition: Required<ReturnSearchCondition> = { startDate: this.startDay() || '', endDate: this.endDay() || '', shipper: this.returnParty() || '' };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { askRejectReason } from '../../app/alert-choices';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { ReturnLine, ReturnRecord } from '../../providers/data/purchases/purchases-records';
@@ -20,7 +20,7 @@ import { replyList, succeeded } from '../sale-editor/sale-editor';
 })
 export class ScanRefundsShowDetailPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
 
@@ -66,11 +66,11 @@ export class ScanRefundsShowDetailPage implements OnInit {
       return;
     }
     void this.toaster.show('驳回成功！');
-    await this.modals.dismiss(1);
+    await this.closeOwn(1);
   }
 
   /** "关闭": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

@@ -1,9 +1,9 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { askChoice, askRejectReason } from '../../app/alert-choices';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { scanOrReport } from '../../components/scanner-failure';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
@@ -43,7 +43,7 @@ export const SCAN_RESULT_TEXTS: Readonly<Record<Registration, string>> = {
 export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
   private readonly scanner = inject(BarcodeScanner);
@@ -142,7 +142,7 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
 
   /** "取消": closes handing back nothing; the registrations are dropped. */
   async dismiss(handed?: number): Promise<void> {
-    await this.modals.dismiss(handed);
+    await this.closeOwn(handed);
   }
 
   /** A figure as shown: 0 when missing or not a number. */

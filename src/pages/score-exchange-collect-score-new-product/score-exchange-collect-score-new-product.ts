@@ -1,6 +1,6 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
@@ -31,7 +31,7 @@ export const TYPED_RESULT_ALERTS: Readonly<Record<Registration, { header: string
 })
 export class ScoreExchangeCollectScoreNewProductPage {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
 
@@ -58,11 +58,11 @@ export class ScoreExchangeCollectScoreNewProductPage {
     const { header, message } = TYPED_RESULT_ALERTS[registerBox(lines, reply.productInfoCommon)];
     // The outcome stays on screen over the application page once this modal has gone.
     void this.opener.alert({ header, ...(message ? { message } : {}), buttons: ['确定'] });
-    await this.modals.dismiss(lines);
+    await this.closeOwn(lines);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

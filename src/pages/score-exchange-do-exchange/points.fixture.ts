@@ -19,19 +19,10 @@ export const TD: UserInfo = { userType: '2' };
 export const VEXO: UserInfo = { userType: '3', scanFlg: '3' };
 export const MORIK: UserInfo = { userType: '4' };
 
-/**
- * The modal controller of a page shown as a modal: the modals it opens are fakes that
- * really behave, and its own closing (a dismiss with no modal of its own on top) is recorded.
- */
+/** The modal controller of a page shown as a modal: the modals it opens are fakes that really behave. */
 export class PageModals extends FakeModalController {
-  /** What the page handed back each time it closed itself, in order. */
+  /** What the page handed back each time it closed its own modal, in order. */
   readonly closings: { data: unknown }[] = [];
-
-  override async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
-    if (this.showing.length > 0) return super.dismiss(data, role, id);
-    this.closings.push({ data });
-    return true;
-  }
 }
 
 /** The collaborators of a points page under test. */
@@ -58,7 +49,12 @@ export function pointsBed(defaults: Record<string, unknown>, user: UserInfo, ext
     modals: new PageModals(),
     scanner: new FakeBarcodeScanner(),
     dialler: new FakeDialler(),
-    ownModal: {},
+    ownModal: {
+      dismiss: async (data?: unknown) => {
+        bed.modals.closings.push({ data });
+        return true;
+      },
+    },
   };
   const providers: (Provider | EnvironmentProviders)[] = [
     ...ionicTestProviders(),

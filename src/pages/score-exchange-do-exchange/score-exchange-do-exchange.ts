@@ -1,28 +1,9 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, checkmark, trash } from 'ionicons/icons';
 import { askChoice, askLineDelete } from '../../app/alert-choices';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { localDateText } from '../../components/box-code';
 import { Dialler } from '../../platform/dialler';
@@ -59,7 +40,7 @@ const RECEIPT_FAILED = '确认收货失败！';
 export class ScoreExchangeDoExchangePage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
   private readonly dialler = inject(Dialler);
@@ -202,7 +183,7 @@ export class ScoreExchangeDoExchangePage implements OnInit {
 
   /** Closes the form handing back `record`; "取消" hands back nothing. */
   async dismiss(record?: unknown): Promise<void> {
-    await this.modals.dismiss(record);
+    await this.closeOwn(record);
   }
 
   /** The back button: asks first when lines were added or deleted and not sent. */

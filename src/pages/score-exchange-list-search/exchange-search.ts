@@ -29,7 +29,7 @@ export abstract class ExchangeSearch<Key extends string> extends SearchModal imp
 
   async applyFilters(): Promise<void> {
     const condition = { startDate: this.startDay(), endDate: this.endDay(), [this.nameKey]: this.name(), state: this.choice() };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   private async loadStates(): Promise<void> {

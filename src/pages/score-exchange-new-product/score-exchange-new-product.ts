@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { getuid } from '../../components/box-code';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
@@ -25,7 +25,7 @@ export const EXCHANGE_PICK_MESSAGES: ValidationMessages = {
 })
 export class ScoreExchangeNewProductPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly destroyRef = inject(DestroyRef);
 
   /** The picker's two columns: products, then their formats with their points per box. */
@@ -59,7 +59,7 @@ export class ScoreExchangeNewProductPage implements OnInit {
 
   /** Closes, handing back `line` ("取消" hands back nothing). */
   async dismiss(line?: PickedExchangeLine): Promise<void> {
-    await this.modals.dismiss(line);
+    await this.closeOwn(line);
   }
 
   private async loadProducts(): Promise<void> {

@@ -1,8 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { ConferenceData } from '../../providers/conference-data';
 
@@ -20,7 +19,7 @@ export interface SearchChoice {
 @Directive()
 export abstract class SearchModal {
   protected readonly data = inject(ConferenceData);
-  protected readonly modals = inject(ModalController);
+  protected readonly closeOwn = ownModalClose();
 
   /** The modal's title. */
   abstract readonly title: string;
@@ -64,7 +63,7 @@ export abstract class SearchModal {
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }
 

@@ -1,6 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { askChoice } from '../../app/alert-choices';
+import { ownModalClose } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { closeAskingFirst } from '../../components/discard-question';
 import { ConferenceData } from '../../providers/conference-data';
@@ -17,7 +17,7 @@ import { STOCK_REPORT_TEXTS, isOpenWindow, stockDateOf } from './stock-report';
 export class StockReportCore {
   private readonly data = inject(ConferenceData);
   private readonly toaster = inject(Toaster);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly opener = inject(PageOpener);
 
   /** The page's copy of the window record. */
@@ -41,7 +41,7 @@ export class StockReportCore {
     const reply = await this.data.insertReportStockRecord(JSON.stringify(body));
     if (succeeded(reply)) {
       // The guard stays set: the page is closing.
-      await this.modals.dismiss(body);
+      await this.closeOwn(body);
       return;
     }
     this.saving.set(false);
@@ -50,7 +50,7 @@ export class StockReportCore {
 
   /** Closes the page, handing nothing back. */
   async close(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   /** A back press: asks first when `unsaved` holds, so one press never drops the user's work. */

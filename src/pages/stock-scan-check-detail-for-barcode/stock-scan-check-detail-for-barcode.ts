@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
@@ -36,7 +36,7 @@ import { codeText } from '../stock-scan-check-detail/count-rules';
 export class StockScanCheckDetailForBarcodePage {
   private readonly data = inject(ConferenceData);
   private readonly opener = inject(PageOpener);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly toaster = inject(Toaster);
 
   /** The sheet's own lines and box codes. */
@@ -88,6 +88,6 @@ export class StockScanCheckDetailForBarcodePage {
 
   /** "取消" and "完成添加": closes, handing nothing back; what was counted stays on the sheet. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 }

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
@@ -28,7 +28,7 @@ export const COUNT_PRODUCT_MESSAGES: ValidationMessages = {
 })
 export class StockScanCheckDetailNewPorductPage implements OnInit {
   private readonly store = inject(KeyValueStore);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly destroyRef = inject(DestroyRef);
 
   /** The picker's two columns: products, then their formats with kg/L per box. */
@@ -62,6 +62,6 @@ export class StockScanCheckDetailNewPorductPage implements OnInit {
 
   /** Closes, handing back `line` ("取消" hands back nothing). */
   async dismiss(line?: StockCheckDetailInfo): Promise<void> {
-    await this.modals.dismiss(line);
+    await this.closeOwn(line);
   }
 }

@@ -1,24 +1,9 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, Injector, OnInit, afterNextRender, effect, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBadge, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { boxCodeOf } from '../../components/box-code';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { scanOrReport } from '../../components/scanner-failure';
@@ -76,7 +61,7 @@ import { askChoice, askLineDelete } from '../../app/alert-choices';
 export class StockScanCheckDetailPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly opener = inject(PageOpener);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
   private readonly toaster = inject(Toaster);
   private readonly scanner = inject(BarcodeScanner);
   private readonly injector = inject(Injector);
@@ -245,7 +230,7 @@ export class StockScanCheckDetailPage implements OnInit {
     const reply = await this.data.insertStockCheckDetailRecord(JSON.stringify(record));
     if (succeeded(reply)) {
       // The guard stays set: the sheet is closing.
-      await this.modals.dismiss(record);
+      await this.closeOwn(record);
       return;
     }
     this.saving.set(false);
@@ -255,7 +240,7 @@ export class StockScanCheckDetailPage implements OnInit {
   /** "取消": asks before the lines held on the phone are dropped. */
   async goBack(): Promise<void> {
     const leave = await askChoice(this.opener, { header: '返回提示', message: '您是否放弃本次盘点！', cancelText: '继续盘点', actionText: '放弃盘点' });
-    if (leave) await this.modals.dismiss();
+    if (leave) await this.closeOwn();
   }
 
   /** Takes a count id a lookup handed back; the queue moves to it. */

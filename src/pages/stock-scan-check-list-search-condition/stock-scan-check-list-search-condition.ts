@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { warehousesOf } from '../../components/warehouse-chooser/warehouse-list';
 import { DatePicker } from '../../components/date-picker/date-picker';
 import { ConferenceData } from '../../providers/conference-data';
@@ -17,7 +17,7 @@ import { same } from '../../providers/same';
 })
 export class StockScanCheckListSearchConditionPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The handed condition; its dates are not shown: the date fields always start empty. */
   readonly stockCode = input<Code | null | undefined>('');
@@ -51,12 +51,12 @@ export class StockScanCheckListSearchConditionPage implements OnInit {
   /** "查询": closes, handing back the condition with every key. */
   async applyFilters(): Promise<void> {
     const condition: Required<StockCheckSearchCondition> = { stockCode: this.stock() ?? '', startDate: this.startDay() || '', endDate: this.endDay() || '' };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async loadWarehouses(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { registerModalCancel } from '../../app/modal-cancels';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { warehousesOf } from '../../components/warehouse-chooser/warehouse-list';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
@@ -19,7 +19,7 @@ import { replyList } from '../sale-editor/sale-editor';
 })
 export class StockScanListSearchConditionPage implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly modals = inject(ModalController);
+  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly stockCode = input<Code | null | undefined>('');
@@ -51,12 +51,12 @@ export class StockScanListSearchConditionPage implements OnInit {
   /** "查询": closes, handing back both filters, the product unsplit. */
   async applyFilters(): Promise<void> {
     const condition: Required<StockSearchCondition> = { stockCode: this.stock() ?? '', productCode: this.product() || '' };
-    await this.modals.dismiss(condition);
+    await this.closeOwn(condition);
   }
 
   /** "取消": closes, handing back nothing. */
   async dismiss(): Promise<void> {
-    await this.modals.dismiss();
+    await this.closeOwn();
   }
 
   private async loadWarehouses(): Promise<void> {
