@@ -18,6 +18,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { WatchedForm } from '../../components/watched-form';
+import { shootOrReport } from '../../components/photo-shot';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -116,14 +117,8 @@ export class AboutInformationPageMorik {
 
   /** "上传营业执照": one camera photo; a later photo replaces the earlier one. */
   async gotoNoscanNewProduct(): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this.camera.takePhoto({ quality: 50, saveToAlbum: true, correctOrientation: true });
-    } catch (error) {
-      // No picture: the user left the camera, or it could not run.
-      this.window?.alert(error instanceof Error ? error.message : String(error));
-      return;
-    }
+    const base64 = await shootOrReport(this.camera, this.window);
+    if (base64 === null) return;
     this.licencePic = base64;
     this.userInformation.licencePic = base64;
     this.profilePicture.set(inlineJpeg(base64));

@@ -2,6 +2,7 @@ import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/cor
 import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
+import { shootOrReport } from '../../components/photo-shot';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
@@ -73,14 +74,8 @@ export class SalePhotoNewDetailPage implements OnInit {
 
   /** "添加销售图片": one shot with the camera; a later shot replaces the earlier one. */
   async gotoNoscanNewProduct(): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this.camera.takePhoto({ quality: 50, saveToAlbum: true, correctOrientation: true });
-    } catch (error) {
-      // No picture: the user left the camera, or it could not run.
-      this.window?.alert(error instanceof Error ? error.message : String(error));
-      return;
-    }
+    const base64 = await shootOrReport(this.camera, this.window);
+    if (base64 === null) return;
     this.path = base64;
     this.profilePicture.set(inlineJpeg(base64));
   }

@@ -1,6 +1,7 @@
 import { Component, DOCUMENT, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { shootOrReport } from '../../components/photo-shot';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { AppConfig } from '../../providers/app-config';
 import { StockReportInfo } from '../../providers/data/stock/stock-records';
@@ -51,15 +52,8 @@ export class StockNoscanListPhotoPage implements OnInit {
   /** "添加库存图片": one shot with the camera; a later shot replaces the earlier one. */
   async takePhoto(): Promise<void> {
     if (this.report.readOnly()) return;
-    let base64: string;
-    try {
-      base64 = await this.camera.takePhoto({ quality: 50, saveToAlbum: true, correctOrientation: true });
-    } catch (error) {
-      // No picture: the user left the camera, or it could not run.
-      this.window?.alert(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    this.newPhoto.set(base64);
+    const base64 = await shootOrReport(this.camera, this.window);
+    if (base64 !== null) this.newPhoto.set(base64);
   }
 
   /** "保存记录": the record with the new photo, or without `photoName` when none was taken. */
