@@ -69,7 +69,6 @@ export class StockScanCheckListPage implements OnInit {
     'vexoStockCheckInfoRecords',
   );
 
-
   ngOnInit(): void {
     this.searchCondition = { startDate: '', endDate: '', stockCode: this.stockCode() };
     void this.searchStockCheckList();
