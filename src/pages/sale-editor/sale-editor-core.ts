@@ -10,6 +10,7 @@ import { MasterDataEntry } from '../../providers/data/reference/reference-record
 import { ServerReply, notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
+import { confirmDiscard } from './sale-alerts';
 import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isReportingPeriod, regionColumns, savedLines, succeeded } from './sale-editor';
 import { SaleHeaderForm } from './sale-header-form';
 
@@ -93,6 +94,12 @@ export class SaleEditorCore {
 
   /** Closes the editor, handing nothing back. */
   async close(): Promise<void> {
+    await this.closeOwn();
+  }
+
+  /** Closes the editor as `close` does; when `unsaved` input would be lost, only after the discard question's "确定". */
+  async closeAskingIf(unsaved: boolean): Promise<void> {
+    if (unsaved && !(await confirmDiscard(this.opener))) return;
     await this.closeOwn();
   }
 
