@@ -15,15 +15,15 @@ export function roundToTenth(value: number): number {
   return rounded === 0 ? 0 : Math.sign(value) * rounded;
 }
 
-/** kg/L per box as a positive finite number, or null when it cannot divide. */
-function perBox(boxKL: unknown): number | null {
+/** The kilograms or litres one box holds: `boxKL` as a positive finite number, or null when it is none. */
+export function boxKilos(boxKL: unknown): number | null {
   const kl = serverNumber(boxKL);
   return kl > 0 ? kl : null;
 }
 
 /** Boxes of `kl` at `boxKL` per box, rounded to a tenth; null when `boxKL` is not positive. */
 export function boxesOf(kl: unknown, boxKL: unknown): number | null {
-  const box = perBox(boxKL);
+  const box = boxKilos(boxKL);
   return box === null ? null : roundToTenth(serverNumber(kl) / box);
 }
 

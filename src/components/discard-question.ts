@@ -1,3 +1,4 @@
+import { MULTILINE_ALERT } from '../app/alert-choices';
 import { PageOpener } from '../app/page-opener';
 
 /**
@@ -12,6 +13,8 @@ export async function closeAskingFirst(opener: PageOpener, typed: boolean, messa
   await opener.alert({
     header: '取消提示',
     message,
+    // A message may hold a line break.
+    cssClass: MULTILINE_ALERT,
     buttons: [
       { text: '取消', role: 'cancel' },
       { text: '确定', handler: () => void close() },

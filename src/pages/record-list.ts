@@ -2,9 +2,11 @@ import { inject, signal } from '@angular/core';
 import { ServerReply, notFoundText } from '../providers/server-reply';
 import { Toaster } from '../providers/toaster';
 import { succeeded } from './sale-editor/sale-editor';
-import { Refresher } from './sale-noscan-list/sale-noscan-list';
 
-export type { Refresher };
+/** What the refresher event hands over. */
+export interface Refresher {
+  complete(): void | Promise<void>;
+}
 
 /** The texts of one list page. */
 export interface RecordListTexts {

@@ -79,4 +79,3 @@ function sharedFacilities(): Provider[] {
     { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
   ];
 }
-

@@ -53,15 +53,18 @@ export class Loading {
   dismissAll(): void {
     const kept = this.open.filter((entry) => entry.outlivesSession);
     this.open.splice(0, this.open.length, ...kept);
-    const top = kept.at(-1);
-    if (top) this.overlay.setText(top.text);
-    else this.overlay.hide();
+    this.showLatest();
   }
 
   private async close(entry: Shown): Promise<void> {
     const index = this.open.indexOf(entry);
     if (index < 0) return;
     this.open.splice(index, 1);
+    this.showLatest();
+  }
+
+  /** Shows the text of the latest overlay still open, or takes the overlay away when none is. */
+  private showLatest(): void {
     const top = this.open.at(-1);
     if (top) this.overlay.setText(top.text);
     else this.overlay.hide();

@@ -22,14 +22,14 @@ export function monthPart(text: string | null | undefined): string {
   return match ? `${match[1]}-${match[2]}` : '';
 }
 
-/** The date written at the start of `text` as "YYYY MM DD", or "". */
-export function dateDisplayText(text: string | null | undefined): string {
-  return datePart(text).replace(/-/g, ' ');
-}
-
 /** The day or month written at the start of `text`, in the unit's value form. */
 function partOf(unit: DateUnit, text: string | null | undefined): string {
   return unit === 'month' ? monthPart(text) : datePart(text);
+}
+
+/** The date written at the start of `text` as "YYYY MM DD" (the month as "YYYY MM"), or "". */
+export function dateDisplayText(text: string | null | undefined, unit: DateUnit = 'day'): string {
+  return partOf(unit, text).replace(/-/g, ' ');
 }
 
 /**
@@ -101,7 +101,7 @@ export class DatePicker extends TextControlComponent {
   /** The day (or month) the calendar holds while open, in the value's form. */
   readonly draft = signal('');
   /** The value as "YYYY MM DD" (or "YYYY MM"), or "". */
-  readonly shownText = computed(() => partOf(this.unit(), this.value()).replace(/-/g, ' '));
+  readonly shownText = computed(() => dateDisplayText(this.value(), this.unit()));
   protected readonly minDay = computed(() => partOf(this.unit(), this.min()) || undefined);
   protected readonly maxDay = computed(() => partOf(this.unit(), this.max()) || undefined);
 

@@ -2,6 +2,7 @@ import { inject, signal } from '@angular/core';
 import { ownModalClose } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { firstDayOfPreviousMonthIso } from '../../components/box-code';
+import { closeAskingFirst } from '../../components/discard-question';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
@@ -12,6 +13,8 @@ import { Toaster } from '../../providers/toaster';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
 import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isReportingPeriod, regionColumns, savedLines, succeeded } from './sale-editor';
 import { SaleHeaderForm } from './sale-header-form';
+
+const DISCARD_SALE = '您添加的销售记录还未保存，\n确定需要取消吗?';
 
 /**
  * What the sale editors share around their header form: the reference data and earliest
@@ -94,6 +97,11 @@ export class SaleEditorCore {
   /** Closes the editor, handing nothing back. */
   async close(): Promise<void> {
     await this.closeOwn();
+  }
+
+  /** Closes the editor as `close` does; when `unsaved` input would be lost, only after the discard question's "确定". */
+  closeAskingIf(unsaved: boolean): Promise<void> {
+    return closeAskingFirst(this.opener, unsaved, DISCARD_SALE, () => this.closeOwn());
   }
 
   private async askWindow(kind: string): Promise<{ nowWindowType: unknown; now: Date }> {

@@ -1,4 +1,4 @@
-import { Component, Type, inject, signal } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -14,18 +14,14 @@ import {
 import { PageOpener } from '../../app/page-opener';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
-import { SaleInfo, SaleListReply, SaleSearchCondition } from '../../providers/data/sales/sales-records';
-import { ReplyWith } from '../../providers/data/json-record';
-import { notFoundText } from '../../providers/server-reply';
-import { Toaster } from '../../providers/toaster';
-import { SaleEditorParams, replyList } from '../sale-editor/sale-editor';
+import { SaleInfo, SaleSearchCondition } from '../../providers/data/sales/sales-records';
+import { RecordList, Refresher } from '../record-list';
+import { SaleEditorParams } from '../sale-editor/sale-editor';
 import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
 import { emptySaleSearchCondition, saleEditorFor } from './sale-editor-choice';
 
-/** What the refresher event hands over. */
-export interface Refresher {
-  complete(): void | Promise<void>;
-}
+// Other list pages take the refresher's type from here.
+export type { Refresher };
 
 const NO_SALES = '不存在销售相关信息！';
 const REFRESHED = '销售信息已经刷新';
@@ -41,12 +37,14 @@ export class SaleNoscanListPage {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
   private readonly opener = inject(PageOpener);
-  private readonly toaster = inject(Toaster);
-  // Only the reply of the latest load may fill the list.
-  private latestLoad = 0;
+  private readonly list = new RecordList<SaleInfo>(
+    { notFound: NO_SALES, refreshed: REFRESHED },
+    () => this.data.getSaleRecordList(this.searchCondition),
+    'vexoSaleInfos',
+  );
 
   /** The rows shown, in the server's order. */
-  readonly saleInfos = signal<SaleInfo[]>([]);
+  readonly saleInfos = this.list.rows;
   /** The filter of every load; it lives as long as the page. */
   searchCondition: SaleSearchCondition = emptySaleSearchCondition();
 
@@ -56,15 +54,12 @@ export class SaleNoscanListPage {
 
   /** Loads the rows for the current condition; only a failure is toasted. */
   async searchSaleList(): Promise<void> {
-    const reply = await this.load();
-    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, NO_SALES));
+    await this.list.load();
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
-  async doRefresh(refresher: Refresher): Promise<void> {
-    const reply = await this.load();
-    await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? REFRESHED : notFoundText(reply, NO_SALES));
+  doRefresh(refresher: Refresher): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
   /** "添加": the mode's editor on a new record. */
@@ -93,19 +88,5 @@ export class SaleNoscanListPage {
   /** Opens `component` as a modal page and resolves with what it hands back on closing; a second tap opens nothing. */
   private async openModal<T>(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<T | undefined> {
     return (await this.opener.openModal<T>(component, componentProps))?.data;
-  }
-
-  /** The reply for the current condition, or null when a later load has started since. */
-  private async load(): Promise<ReplyWith<SaleListReply> | null> {
-    const load = ++this.latestLoad;
-    const reply = await this.data.getSaleRecordList(this.searchCondition);
-    return load === this.latestLoad ? reply : null;
-  }
-
-  /** Shows the reply's rows; false when it holds none (the list is emptied). */
-  private show(reply: ReplyWith<SaleListReply>): boolean {
-    const rows = replyList(reply, 'vexoSaleInfos') ?? [];
-    this.saleInfos.set(rows);
-    return rows.length > 0;
   }
 }

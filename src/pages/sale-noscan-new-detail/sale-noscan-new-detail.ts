@@ -1,13 +1,13 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { askLineDelete } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleInfo, SaleRecord } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
 import { Toaster } from '../../providers/toaster';
-import { confirmDiscard, confirmLineDelete } from '../sale-editor/sale-alerts';
 import { isExistingRecord } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
@@ -89,7 +89,7 @@ export class SaleNoscanNewDetailPage implements OnInit {
 
   /** "删除": after the question the line leaves the screen; the next save sends the lines without it. */
   async deletSaleDetail(line: SaleRecord): Promise<void> {
-    if (this.showFlg() || !(await confirmLineDelete(this.opener))) return;
+    if (this.showFlg() || !(await askLineDelete(this.opener))) return;
     this.saleDetailList.update((lines) => {
       const index = lines.findIndex((candidate) => candidate.saleListId === line.saleListId);
       return index < 0 ? lines : lines.filter((_, i) => i !== index);
@@ -121,8 +121,7 @@ export class SaleNoscanNewDetailPage implements OnInit {
   }
 
   /** A back press: unlike "取消", it asks first when lines were added or deleted, so one press never drops them. */
-  async leaveByBack(): Promise<void> {
-    if (this.linesEdited() && !(await confirmDiscard(this.opener))) return;
-    await this.editor.close();
+  leaveByBack(): Promise<void> {
+    return this.editor.closeAskingIf(this.linesEdited());
   }
 }

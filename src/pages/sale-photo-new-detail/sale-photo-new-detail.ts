@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
-import { PageOpener } from '../../app/page-opener';
 import { shootOrReport } from '../../components/photo-shot';
 import { PhotoCapture } from '../../platform/photo-capture';
 import { AppConfig } from '../../providers/app-config';
@@ -10,7 +9,6 @@ import { SaleInfo } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
 import { storedPhotoUrl } from '../../providers/stored-pictures';
 import { Toaster } from '../../providers/toaster';
-import { confirmDiscard } from '../sale-editor/sale-alerts';
 import { isExistingRecord } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
@@ -29,7 +27,6 @@ export class SalePhotoNewDetailPage implements OnInit {
   private readonly config = inject(AppConfig);
   private readonly toaster = inject(Toaster);
   private readonly camera = inject(PhotoCapture);
-  private readonly opener = inject(PageOpener);
   private readonly window = inject(DOCUMENT).defaultView;
 
   /** 1 for a new record, 2 for an existing one. */
@@ -101,8 +98,7 @@ export class SalePhotoNewDetailPage implements OnInit {
   }
 
   /** A back press: unlike "取消", it asks first when a photo was taken in this visit, so one press never drops it. */
-  async leaveByBack(): Promise<void> {
-    if (this.path !== '' && !(await confirmDiscard(this.opener))) return;
-    await this.editor.close();
+  leaveByBack(): Promise<void> {
+    return this.editor.closeAskingIf(this.path !== '');
   }
 }

@@ -2,6 +2,7 @@ import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { Component, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { registerModalCancel } from '../../app/modal-cancels';
+import { askLineDelete } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
 import { scannerFailureAlert } from '../../components/scanner-failure';
 import { BarcodeScanner, ScanResult } from '../../platform/barcode-scanner';
@@ -13,7 +14,7 @@ import { same } from '../../providers/same';
 import { ServerReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { askAlert, confirmDiscard, confirmLineDelete } from '../sale-editor/sale-alerts';
+import { askAlert } from '../sale-editor/sale-alerts';
 import { SALE_TEXTS, isExistingRecord, succeeded } from '../sale-editor/sale-editor';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
 import { SaleHeaderFields } from '../sale-editor/sale-header-fields';
@@ -155,7 +156,7 @@ export class SaleScanNewDetailPage implements OnInit {
   async deletSaleDetail(line: SaleRecord): Promise<void> {
     if (this.showFlg()) return;
     await this.opener.exclusive(async (opening) => {
-      if (!(await confirmLineDelete(opening))) return;
+      if (!(await askLineDelete(opening))) return;
       const reply = await opening.hold(() => this.data.deleteSaleRecord(JSON.stringify(line), this.saleInfoId));
       if (reply) this.lineDeleted(line, reply);
     });
@@ -181,9 +182,8 @@ export class SaleScanNewDetailPage implements OnInit {
   }
 
   /** "取消" and a back press: asks first when lines were added or deleted. */
-  async dismiss(): Promise<void> {
-    if (this.listEditFlg() && !(await confirmDiscard(this.opener))) return;
-    await this.editor.close();
+  dismiss(): Promise<void> {
+    return this.editor.closeAskingIf(this.listEditFlg());
   }
 
   private get lines(): SaleLines {

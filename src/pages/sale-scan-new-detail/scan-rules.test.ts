@@ -1,5 +1,6 @@
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
-import { boxCodeOfLine, boxKilos, boxLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
+import { boxKilos } from '../../components/box-figures';
+import { boxCodeOfLine, boxLine, isReadOnlyScanRecord, judgeScan, scanCustomerNameProblem, scanSaveBody } from './scan-rules';
 
 const BOX = 'B00000000000000001';
 const PACK = 'x'.repeat(40) + BOX;

@@ -1,8 +1,8 @@
 import { BOX_CODE_START, boxCodeOf } from '../../components/box-code';
+import { boxKilos } from '../../components/box-figures';
 import { Code } from '../../providers/data/json-record';
 import { SaleRecord, SaleSaveInfo } from '../../providers/data/sales/sales-records';
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
-import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
 import { ROLE_VEXO } from '../../providers/user-info';
 import { SALE_TEXTS, SaleSaveHeader, saleSaveBody } from '../sale-editor/sale-editor';
@@ -32,12 +32,6 @@ export function boxCodeOfLine(line: SaleRecord): string | undefined {
   if (code === undefined || code === null || code === '') return undefined;
   const text = String(code);
   return text.length === PACK_CODE_LENGTH ? text.slice(BOX_CODE_START) : text;
-}
-
-/** The kilograms or litres one box holds: `boxKL` as a positive finite number, or null when it is none. */
-export function boxKilos(boxKL: unknown): number | null {
-  const kilos = serverNumber(boxKL);
-  return kilos > 0 ? kilos : null;
 }
 
 /**
