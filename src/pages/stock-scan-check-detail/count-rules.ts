@@ -1,4 +1,4 @@
-import { boxesOf, boxFigure } from '../../components/box-figures';
+import { NO_BOX_FIGURE, boxesOf, boxFigure } from '../../components/box-figures';
 import { localDateText } from '../../components/box-code';
 import { datePart } from '../../components/date-picker/date-picker';
 import { Code } from '../../providers/data/json-record';
@@ -105,7 +105,7 @@ export function lineFigures(line: StockCheckDetailInfo): LineFigures {
   return {
     book: boxFigure(line.stockNumKL, line.boxKL),
     counted: boxFigure(line.checkStockNumKL, line.boxKL),
-    difference: difference === null ? boxFigure(0, 0) : difference.toFixed(1),
+    difference: difference === null ? NO_BOX_FIGURE : difference.toFixed(1),
     mark: difference === null || difference === 0 ? null : difference > 0 ? 'surplus' : 'shortage',
   };
 }
