@@ -1,11 +1,12 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { askLineDelete } from '../../app/alert-choices';
 import { registerModalCancel } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportDetail, StockReportInfo } from '../../providers/data/stock/stock-records';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
-import { NETWORK_FAILURE_TEXT, isNetworkFailure } from '../../providers/server-reply';
+import { notFoundText } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { replyList } from '../sale-editor/sale-editor';
 import { LineLabels, SaleLineList } from '../sale-editor/sale-line-list';
@@ -64,7 +65,7 @@ export class StockNoscanListDetailPage implements OnInit {
     if (!lines) {
       this.stockDetailList.set([]);
       this.linesState.set('failed');
-      void this.toaster.show(isNetworkFailure(reply) ? NETWORK_FAILURE_TEXT : STOCK_REPORT_TEXTS.linesFailed);
+      void this.toaster.show(notFoundText(reply, STOCK_REPORT_TEXTS.linesFailed));
       return;
     }
     this.stockDetailList.set(lines);
@@ -88,7 +89,7 @@ export class StockNoscanListDetailPage implements OnInit {
 
   /** "删除": after the question the line leaves the page; the report changes with the next save. */
   async deletStockDetail(line: StockReportDetail): Promise<void> {
-    if (this.report.readOnly() || !(await this.report.confirm('删除提示', '您确定需要删除该条信息吗?'))) return;
+    if (this.report.readOnly() || !(await askLineDelete(this.opener))) return;
     this.stockDetailList.update((lines) => removeReportLine(lines, line.saleListId));
     this.edited.set(true);
   }

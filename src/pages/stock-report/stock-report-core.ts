@@ -1,5 +1,4 @@
 import { computed, inject, signal } from '@angular/core';
-import { askChoice } from '../../app/alert-choices';
 import { ownModalClose } from '../../app/modal-cancels';
 import { PageOpener } from '../../app/page-opener';
 import { closeAskingFirst } from '../../components/discard-question';
@@ -56,10 +55,5 @@ export class StockReportCore {
   /** A back press: asks first when `unsaved` holds, so one press never drops the user's work. */
   closeAfterAsking(unsaved: boolean, message: string): Promise<void> {
     return closeAskingFirst(this.opener, unsaved, message, () => this.close());
-  }
-
-  /** Asks through the guard (a second tap meanwhile asks nothing): whether "确定" was tapped. */
-  confirm(header: string, message: string): Promise<boolean> {
-    return askChoice(this.opener, { header, message, cancelText: '取消', actionText: '确定' });
   }
 }

@@ -1,5 +1,6 @@
-import { boxesOf, boxFigure } from '../../components/box-figures';
+import { NO_BOX_FIGURE, boxesOf, boxFigure } from '../../components/box-figures';
 import { localDateText } from '../../components/box-code';
+import { datePart } from '../../components/date-picker/date-picker';
 import { Code } from '../../providers/data/json-record';
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
 import { StockCheckDetailInfo, StockCheckInfo, StockCheckSaveInfo } from '../../providers/data/stock/stock-records';
@@ -36,7 +37,7 @@ export function openingOf(params: CountParams, today: Date): CountOpening {
   if (isBaselineMode(params.pageMode)) {
     return { baseline: true, checkId: codeText(item ? item.checkId : params.checkId), checkDate: localDateText(today) };
   }
-  return { baseline: false, checkId: codeText(item?.checkId), checkDate: String(item?.checkDate ?? '').slice(0, 10) };
+  return { baseline: false, checkId: codeText(item?.checkId), checkDate: datePart(item?.checkDate) };
 }
 
 /** A code as text; a missing one is "". */
@@ -104,7 +105,7 @@ export function lineFigures(line: StockCheckDetailInfo): LineFigures {
   return {
     book: boxFigure(line.stockNumKL, line.boxKL),
     counted: boxFigure(line.checkStockNumKL, line.boxKL),
-    difference: difference === null ? boxFigure(0, 0) : difference.toFixed(1),
+    difference: difference === null ? NO_BOX_FIGURE : difference.toFixed(1),
     mark: difference === null || difference === 0 ? null : difference > 0 ? 'surplus' : 'shortage',
   };
 }

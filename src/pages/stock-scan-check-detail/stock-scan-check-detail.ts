@@ -14,11 +14,10 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkStatus } from '../../platform/network-status';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
-import { listOf } from '../../providers/data/lists';
-import { StockCheckBoxnumDetailInfo, StockCheckDetailInfo, StockCheckInfo, StockInfo } from '../../providers/data/stock/stock-records';
+import { StockCheckDetailInfo, StockCheckInfo, StockInfo } from '../../providers/data/stock/stock-records';
 import { isNetworkFailure } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
+import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { StockScanCheckDetailForBarcodePage } from '../stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
 import { StockScanCheckDetailNewPorductPage } from '../stock-scan-check-detail-new-porduct/stock-scan-check-detail-new-porduct';
 import { COUNT_LINE_HEIGHT, CountLine } from './count-line';
@@ -129,14 +128,14 @@ export class StockScanCheckDetailPage implements OnInit {
   /** Loads the count's lines: the book stock for a baseline count, else the count's own lines and box codes. */
   async searchStockCheckInfoList(stockCode: Code): Promise<void> {
     const reply = await this.data.getStockCheckDetailInfo(this.baseline ? '' : this.countId, stockCode);
-    const lines = succeeded(reply) ? listOf<StockCheckDetailInfo>(reply.vexoStockCheckDetailInfoRecords) : [];
+    const lines = replyList(reply, 'vexoStockCheckDetailInfoRecords');
     // A failed load says why; an empty count says nothing.
-    if (!succeeded(reply)) void this.toaster.show(String(reply.msg ?? ''));
-    this.linesLoaded = succeeded(reply);
-    this.count.setLines(lines);
+    if (!lines) void this.toaster.show(String(reply.msg ?? ''));
+    this.linesLoaded = lines !== null;
+    this.count.setLines(lines ?? []);
     if (this.baseline) this.count.boxes.clear();
-    else if (lines.length > 0) {
-      for (const box of listOf<StockCheckBoxnumDetailInfo>(reply.tvoVexoStockCheckBoxnumDetailInfos)) this.count.boxes.add(codeText(box.productXm));
+    else if (lines && lines.length > 0) {
+      for (const box of reply.tvoVexoStockCheckBoxnumDetailInfos ?? []) this.count.boxes.add(codeText(box.productXm));
     }
   }
 
@@ -181,11 +180,12 @@ export class StockScanCheckDetailPage implements OnInit {
     }
     if (!(await askLineDelete(this.opener))) return;
     const reply = await this.data.deleteDataForStockCheck({ checkId: this.countId, productCode: String(line.productCode ?? '') });
-    if (!succeeded(reply)) {
+    const removed = replyList(reply, 'tvoVexoStockCheckBoxnumDetailInfos');
+    if (!removed) {
       void this.toaster.show(String(reply.msg ?? ''));
       return;
     }
-    for (const box of listOf<StockCheckBoxnumDetailInfo>(reply.tvoVexoStockCheckBoxnumDetailInfos)) this.count.boxes.removeOne(codeText(box.productXm));
+    for (const box of removed) this.count.boxes.removeOne(codeText(box.productXm));
     this.count.removeLine(line.productCode);
   }
 
@@ -198,11 +198,12 @@ export class StockScanCheckDetailPage implements OnInit {
     this.uploading.set(true);
     try {
       const reply = await this.data.dealNolineDataForStockCheck({ barCodes, checkId: this.countId, stockCode: this.stockCode() });
-      if (!succeeded(reply)) {
+      const accepted = replyList(reply, 'productInfoCommons');
+      if (!accepted) {
         void this.toaster.show(String(reply.msg ?? ''));
         return;
       }
-      for (const product of listOf(reply.productInfoCommons)) this.count.countBox(product);
+      for (const product of accepted) this.count.countBox(product);
       await this.queue.acknowledge(barCodes.length);
       if (reply.msg) await this.opener.alert({ header: '提示', message: String(reply.msg), buttons: ['取消'] });
     } finally {

@@ -21,7 +21,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
 import { StockCheckInfo, StockCheckSearchCondition } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
+import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { StockScanCheckDetailPage } from '../stock-scan-check-detail/stock-scan-check-detail';
 import { StockScanCheckListSearchConditionPage } from '../stock-scan-check-list-search-condition/stock-scan-check-list-search-condition';
 import { CHOOSE_START, PRODUCTS_WITHOUT_BOX_CODE_KEY, newCountRecord, sheetParams, startChoiceOf } from './count-start';
@@ -144,8 +144,8 @@ export class StockScanCheckListPage implements OnInit {
   }
 
   private async keepProductsWithoutBoxCode(): Promise<void> {
-    const reply = await this.data.getProductDataCantScanForStock();
+    const columns = replyList(await this.data.getProductDataCantScanForStock(), 'commonProductInfo');
     // A failed fetch keeps the list an earlier opening stored.
-    if (succeeded(reply) && Array.isArray(reply.commonProductInfo)) await this.store.set(PRODUCTS_WITHOUT_BOX_CODE_KEY, reply.commonProductInfo);
+    if (columns) await this.store.set(PRODUCTS_WITHOUT_BOX_CODE_KEY, columns);
   }
 }

@@ -18,11 +18,10 @@ import { boxCountText } from '../../components/box-figures';
 import { RecordList, Refresher } from '../record-list';
 import { chooseWarehouse } from '../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../providers/conference-data';
-import { listOf } from '../../providers/data/lists';
-import { StockDetailInfo, StockInfo, StockSearchCondition } from '../../providers/data/stock/stock-records';
+import { StockDetailInfo, StockSearchCondition } from '../../providers/data/stock/stock-records';
 import { serverNumber } from '../../providers/numbers';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
+import { replyList } from '../sale-editor/sale-editor';
 import { StockScanCheckListPage } from '../stock-scan-check-list/stock-scan-check-list';
 import { StockScanListSearchConditionPage } from '../stock-scan-list-search-condition/stock-scan-list-search-condition';
 
@@ -78,11 +77,11 @@ export class StockScanListPage {
   async gotoStockCheckList(): Promise<void> {
     await this.opener.exclusive(async (opening) => {
       const reply = await this.data.getStockInformation();
-      if (!succeeded(reply)) {
+      const warehouses = replyList(reply, 'vexoStockInfoListRecords');
+      if (!warehouses) {
         void this.toaster.show(String(reply.msg ?? ''));
         return;
       }
-      const warehouses = listOf<StockInfo>(reply.vexoStockInfoListRecords);
       if (warehouses.length === 0) {
         void this.toaster.show(NO_WAREHOUSE);
         return;
