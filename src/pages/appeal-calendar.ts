@@ -1,3 +1,4 @@
+import { firstDayOfPreviousMonthIso, localDateText } from '../components/box-code';
 import { same } from '../providers/same';
 
 /** A month of the phone's local calendar. */
@@ -7,47 +8,31 @@ export interface CalendarMonth {
   readonly month: number;
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function yearText(year: number): string {
-  return String(year).padStart(4, '0');
-}
-
-/** The month before the local month of `now`; January steps back to December of the year before. */
-export function previousMonth(now: Date): CalendarMonth {
-  // Worked out on the month number: a Date moved back by a month from the 31st lands in the wrong month.
-  const month = now.getMonth() + 1 - 1;
-  return month < 1 ? { year: now.getFullYear() - 1, month: month + 12 } : { year: now.getFullYear(), month };
-}
-
-/** A month as "YYYY-MM". */
-export function monthText({ year, month }: CalendarMonth): string {
-  return `${yearText(year)}-${twoDigits(month)}`;
-}
-
 /** The month before the local month of `now` as "YYYY-MM". */
 export function previousMonthText(now: Date): string {
-  return monthText(previousMonth(now));
+  return firstDayOfPreviousMonthIso(now).slice(0, 7);
 }
 
 /** The first day of the local month of `now` as "YYYY-MM-01". */
 export function firstDayOfMonthText(now: Date): string {
-  return `${monthText({ year: now.getFullYear(), month: now.getMonth() + 1 })}-01`;
+  return `${localDateText(now).slice(0, 7)}-01`;
+}
+
+/** The last day of a calendar month at midnight UTC; month 0 is December of the year before. */
+function lastDayOfMonth(year: number, month: number): Date {
+  // Day 0 of the next month is the last day of this one; in UTC no clock change can shift it.
+  return new Date(Date.UTC(year, month, 0));
 }
 
 /** Number of days of a calendar month, leap years included. */
 export function daysInMonth({ year, month }: CalendarMonth): number {
-  // Day 0 of the next month is the last day of this one; in UTC no clock change can shift it.
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return lastDayOfMonth(year, month).getUTCDate();
 }
 
 /** The first and last day of the month before `now`, as midnights UTC, the form the date picker takes. */
 export function omissionDateLimits(now: Date): { min: string; max: string } {
-  const month = previousMonth(now);
-  const prefix = monthText(month);
-  return { min: `${prefix}-01T00:00:00.000Z`, max: `${prefix}-${twoDigits(daysInMonth(month))}T00:00:00.000Z` };
+  // getMonth() counts from 0: it is the number (from 1) of the month before.
+  return { min: firstDayOfPreviousMonthIso(now), max: lastDayOfMonth(now.getFullYear(), now.getMonth()).toISOString() };
 }
 
 /**

@@ -15,5 +15,5 @@ export async function warnNoLineChosen(shower: AlertShower): Promise<void> {
 
 /** The radio value of a line: its `saleListId` as text. */
 export function choiceValue(line: { saleListId?: Code }): string {
-  return line.saleListId === undefined || line.saleListId === null ? '' : String(line.saleListId);
+  return String(line.saleListId ?? '');
 }

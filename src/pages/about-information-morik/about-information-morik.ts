@@ -112,7 +112,7 @@ export class AboutInformationPageMorik {
     if (info.licencePic) this.profilePicture.set(licencePictureUrl(this.config.apiUrl, String(info.licencePic)));
     this.registerForm.control('connectName').addValidators(Validators.maxLength(50));
     this.registerForm.watch();
-    this.registerForm.form.setValue(Object.fromEntries(MORIK_INFO_FIELDS.map((field) => [field, text(info[field])])));
+    this.registerForm.form.setValue(Object.fromEntries(MORIK_INFO_FIELDS.map((field) => [field, String(info[field] ?? '')])));
   }
 
   /** "上传营业执照": one camera photo; a later photo replaces the earlier one. */
@@ -153,8 +153,4 @@ export class AboutInformationPageMorik {
     const partners = replyList(await this.data.getMorikNoTdAndVexoInfo(), 'vexoNoTdAndVexoInfos');
     if (partners) this.sendDealers.set(partners);
   }
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

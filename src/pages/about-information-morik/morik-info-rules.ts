@@ -8,7 +8,7 @@ export type MorikInfoField = (typeof MORIK_INFO_FIELDS)[number];
  */
 export function loadedSources(inputSrcs: unknown): string | string[] {
   if (Array.isArray(inputSrcs)) return inputSrcs.map(String);
-  const text = inputSrcs === null || inputSrcs === undefined ? '' : String(inputSrcs);
+  const text = String(inputSrcs ?? '');
   if (text === '') return '';
   return text
     .replace(/[[\]]/g, '')

@@ -13,13 +13,13 @@ export class AboutInformationPage {
   private readonly user = inject(AppConfig).currentUserInfo;
 
   /** "经销商：". */
-  readonly companyName = text(this.user?.companyName);
+  readonly companyName = String(this.user?.companyName ?? '');
   /** "所在区域：". */
-  readonly regionName = text(this.user?.regionName);
+  readonly regionName = String(this.user?.regionName ?? '');
   /** The contact rows. */
-  readonly userInformation = { phone: text(this.user?.phone), tel: text(this.user?.connectPhone), address: text(this.user?.detailAddress) };
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  readonly userInformation = {
+    phone: String(this.user?.phone ?? ''),
+    tel: String(this.user?.connectPhone ?? ''),
+    address: String(this.user?.detailAddress ?? ''),
+  };
 }

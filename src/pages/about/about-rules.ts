@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { decimalText, serverNumber } from '../../providers/numbers';
+import { decimalText } from '../../providers/numbers';
 import { same } from '../../providers/same';
 import { ROLE_MORIK, ROLE_TD, ROLE_VEXO } from '../../providers/user-info';
 import { AboutInformationPageMorik } from '../about-information-morik/about-information-morik';
@@ -28,9 +28,9 @@ export const funList: readonly Type<unknown>[] = [
 
 const entry = (title: string, icon: string, index: number): AboutEntry => ({ title, iosIcon: `ios-${icon}`, mdIcon: `md-${icon}`, index });
 
-export const tdFunList: readonly AboutEntry[] = [entry('基本信息', 'list', 0), entry('积分明细', 'score_info', 2)];
-export const vexoFunList: readonly AboutEntry[] = [entry('基本信息', 'list', 0), entry('库房信息', 'stock_info', 1), entry('积分明细', 'score_info', 2)];
-export const morikFunList: readonly AboutEntry[] = [entry('基本信息', 'list', 3), entry('库房信息', 'stock_info', 1), entry('积分明细', 'score_info', 4)];
+const tdFunList: readonly AboutEntry[] = [entry('基本信息', 'list', 0), entry('积分明细', 'score_info', 2)];
+const vexoFunList: readonly AboutEntry[] = [entry('基本信息', 'list', 0), entry('库房信息', 'stock_info', 1), entry('积分明细', 'score_info', 2)];
+const morikFunList: readonly AboutEntry[] = [entry('基本信息', 'list', 3), entry('库房信息', 'stock_info', 1), entry('积分明细', 'score_info', 4)];
 
 /** The grid of a role; empty for a role that has none. */
 export function aboutFunListFor(userType: unknown): readonly AboutEntry[] {
@@ -38,11 +38,6 @@ export function aboutFunListFor(userType: unknown): readonly AboutEntry[] {
   if (same(userType, ROLE_VEXO)) return vexoFunList;
   if (same(userType, ROLE_MORIK)) return morikFunList;
   return [];
-}
-
-/** A balance as shown: missing, empty, zero or unreadable figures show 0. */
-export function balanceOf(value: unknown): number {
-  return serverNumber(value);
 }
 
 /** The alert text of a position fix: latitude on the first line, longitude on the second. */

@@ -1,18 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonNav, IonNote, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { MULTILINE_ALERT } from '../../app/alert-choices';
 import { PageOpener } from '../../app/page-opener';
 import { Geolocator } from '../../platform/geolocation';
 import { DevicePlatform } from '../../platform/device-platform';
 import { AppConfig } from '../../providers/app-config';
 import { AppUpdate } from '../../providers/app-update';
 import { ConferenceData } from '../../providers/conference-data';
+import { serverNumber } from '../../providers/numbers';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { AboutNoticeInfoPage } from '../about-notice-info/about-notice-info';
 import { iconPicture } from '../home/function-grids';
 import { succeeded } from '../sale-editor/sale-editor';
 import { Refresher } from '../sale-noscan-list/sale-noscan-list';
-import { AboutEntry, aboutFunListFor, balanceOf, funList, newPasswordProblem, positionText } from './about-rules';
+import { AboutEntry, aboutFunListFor, funList, newPasswordProblem, positionText } from './about-rules';
 
 /** What the password prompt hands to its buttons. */
 interface PasswordInputs {
@@ -93,7 +95,7 @@ export class AboutPage {
       this.locating = false;
     }
     void this.data.updateUserGps(latitude, longitude);
-    await this.opener.alert({ header: '所在位置', message: positionText(latitude, longitude), cssClass: 'about-multiline-alert', buttons: ['确定'] });
+    await this.opener.alert({ header: '所在位置', message: positionText(latitude, longitude), cssClass: MULTILINE_ALERT, buttons: ['确定'] });
   }
 
   /** "系统更新": offers a different version, or confirms the installed one. */
@@ -149,8 +151,8 @@ export class AboutPage {
 
   private async loadBalances(): Promise<void> {
     await Promise.all([
-      this.data.getNowAllPoint().then((reply) => this.total_integral.set(balanceOf(reply.nowPoints))),
-      this.data.getWillLostAllPoint().then((reply) => this.will_lost.set(balanceOf(reply.lostPoints))),
+      this.data.getNowAllPoint().then((reply) => this.total_integral.set(serverNumber(reply.nowPoints))),
+      this.data.getWillLostAllPoint().then((reply) => this.will_lost.set(serverNumber(reply.lostPoints))),
     ]);
   }
 }

@@ -30,12 +30,12 @@ export function workingRecordOf(dealFlg: Code, detailData: CustomerInfo | undefi
   const row = same(dealFlg, 1) ? undefined : detailData;
   return {
     ...row,
-    customerCode: text(row?.customerCode),
-    customerName: text(row?.customerName),
+    customerCode: String(row?.customerCode ?? ''),
+    customerName: String(row?.customerName ?? ''),
     customerType: row?.customerType ?? '',
-    phoneNum: text(row?.phoneNum),
-    regionCode: text(row?.regionCode),
-    detailAddress: text(row?.detailAddress),
+    phoneNum: String(row?.phoneNum ?? ''),
+    regionCode: String(row?.regionCode ?? ''),
+    detailAddress: String(row?.detailAddress ?? ''),
     dealFlg,
   };
 }
@@ -54,8 +54,4 @@ export function customerSaveBody(
     dealFlg: record.dealFlg,
     customerCode: record.customerCode,
   };
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -2,17 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonBackButton, IonCard, IonCardContent, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
-import { ReplyWith } from '../../providers/data/json-record';
-import { CustomerInfo, CustomerListReply, CustomerSearchCondition } from '../../providers/data/sales/sales-records';
-import { notFoundText } from '../../providers/server-reply';
+import { CustomerInfo, CustomerSearchCondition } from '../../providers/data/sales/sales-records';
 import { Toaster } from '../../providers/toaster';
 import { CustomerDetailInfoPage } from '../customer-detail-info/customer-detail-info';
 import { CustomerSearchConditionPage } from '../customer-search-condition/customer-search-condition';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
-import { Refresher } from '../sale-noscan-list/sale-noscan-list';
-
-const NO_CUSTOMERS = '不存在客户相关信息！';
-const REFRESHED = '客户信息已经刷新';
+import { RecordList, Refresher } from '../record-list';
+import { succeeded } from '../sale-editor/sale-editor';
 
 /** A customer filter with every key present and none set. */
 export function emptyCustomerSearchCondition(): Required<CustomerSearchCondition> {
@@ -35,15 +30,18 @@ export class CustomerManagePage {
   private readonly data = inject(ConferenceData);
   private readonly opener = inject(PageOpener);
   private readonly toaster = inject(Toaster);
-  // Only the reply of the latest load may fill the list.
-  private latestLoad = 0;
 
-  /** The rows shown, in the server's order. */
-  readonly customerInfos = signal<CustomerInfo[]>([]);
   /** Whether a deletion is outstanding. */
   readonly deleting = signal(false);
   /** The filter of every load; it lives as long as the page. */
   searchCondition: Required<CustomerSearchCondition> = emptyCustomerSearchCondition();
+  private readonly list = new RecordList<CustomerInfo>(
+    { notFound: '不存在客户相关信息！', refreshed: '客户信息已经刷新' },
+    () => this.data.getCustomerInfos(this.searchCondition),
+    'vexoCustomerInfos',
+  );
+  /** The rows shown, in the server's order. */
+  readonly customerInfos = this.list.rows;
 
   readonly customerAddress = customerAddress;
 
@@ -52,16 +50,13 @@ export class CustomerManagePage {
   }
 
   /** Loads the rows for the current condition; only a failure is toasted. */
-  async searchCustomerList(): Promise<void> {
-    const reply = await this.load();
-    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, NO_CUSTOMERS));
+  searchCustomerList(): Promise<void> {
+    return this.list.load();
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
-  async doRefresh(refresher: Refresher): Promise<void> {
-    const reply = await this.load();
-    await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? REFRESHED : notFoundText(reply, NO_CUSTOMERS));
+  doRefresh(refresher: Refresher): Promise<void> {
+    return this.list.refresh(refresher);
   }
 
   /** "新增客户": the editor on a blank customer. */
@@ -100,19 +95,5 @@ export class CustomerManagePage {
   private async openEditor(params: Record<string, unknown>): Promise<void> {
     const closed = await this.opener.openModal(CustomerDetailInfoPage, params);
     if (closed?.data !== undefined && closed?.data !== null) await this.searchCustomerList();
-  }
-
-  /** The reply for the current condition, or null when a later load has started since. */
-  private async load(): Promise<ReplyWith<CustomerListReply> | null> {
-    const load = ++this.latestLoad;
-    const reply = await this.data.getCustomerInfos(this.searchCondition);
-    return load === this.latestLoad ? reply : null;
-  }
-
-  /** Shows the reply's rows; false when it holds none (the list is emptied). */
-  private show(reply: ReplyWith<CustomerListReply>): boolean {
-    const rows = replyList(reply, 'vexoCustomerInfos') ?? [];
-    this.customerInfos.set(rows);
-    return rows.length > 0;
   }
 }

@@ -99,7 +99,7 @@ export class SaleAppealSaledetailPage implements OnInit {
 
   /** Takes the radio group's value as the choice. */
   choose(value: unknown): void {
-    this.selectSaleDetail.set(value === null || value === undefined ? '' : String(value));
+    this.selectSaleDetail.set(String(value ?? ''));
   }
 
   // Only the previous month may be appealed, and only while the server says its window is in the appeal period.

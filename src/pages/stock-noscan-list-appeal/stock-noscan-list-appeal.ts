@@ -76,7 +76,7 @@ export class StockNoscanListAppealPage implements OnInit {
 
   /** Takes the radio group's value as the choice. */
   choose(value: unknown): void {
-    this.choice.set(value === null || value === undefined ? '' : String(value));
+    this.choice.set(String(value ?? ''));
   }
 
   /**
