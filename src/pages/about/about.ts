@@ -12,8 +12,8 @@ import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { AboutNoticeInfoPage } from '../about-notice-info/about-notice-info';
 import { iconPicture } from '../home/function-grids';
+import { Refresher } from '../record-list';
 import { succeeded } from '../sale-editor/sale-editor';
-import { Refresher } from '../sale-noscan-list/sale-noscan-list';
 import { AboutEntry, aboutFunListFor, funList, newPasswordProblem, positionText } from './about-rules';
 
 /** What the password prompt hands to its buttons. */

@@ -20,9 +20,6 @@ import { SaleEditorParams } from '../sale-editor/sale-editor';
 import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
 import { emptySaleSearchCondition, saleEditorFor } from './sale-editor-choice';
 
-// Other list pages take the refresher's type from here.
-export type { Refresher };
-
 const NO_SALES = '不存在销售相关信息！';
 const REFRESHED = '销售信息已经刷新';
 
