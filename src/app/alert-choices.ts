@@ -62,3 +62,10 @@ export async function askRejectReason(shower: AlertShower): Promise<string | nul
   const values = (closed.data as { values?: { dealRemark?: unknown } } | undefined)?.values;
   return typeof values?.dealRemark === 'string' ? values.dealRemark : '';
 }
+
+/** The radio value of a question confirmed with "选择", when it is one of `values`; else null. */
+export function radioChoiceOf<T>(closed: AlertClosed | null, values: readonly T[]): T | null {
+  if (closed?.role !== 'confirm') return null;
+  const value = (closed.data as { values?: unknown } | undefined)?.values;
+  return values.find((candidate) => candidate === value) ?? null;
+}

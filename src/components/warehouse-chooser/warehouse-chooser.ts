@@ -1,3 +1,4 @@
+import { radioChoiceOf } from '../../app/alert-choices';
 import { Opening } from '../../app/page-opener';
 import { StockInfo } from '../../providers/data/stock/stock-records';
 
@@ -18,7 +19,6 @@ export async function chooseWarehouse(opening: Opening, warehouses: readonly Sto
       { text: '选择', role: 'confirm' },
     ],
   });
-  if (closed?.role !== 'confirm') return null;
-  const index = (closed.data as { values?: unknown } | undefined)?.values;
-  return typeof index === 'number' ? (warehouses[index] ?? null) : null;
+  const index = radioChoiceOf(closed, warehouses.map((_, i) => i));
+  return index === null ? null : warehouses[index];
 }

@@ -1,4 +1,5 @@
 import { AlertOptions } from '@ionic/angular';
+import { radioChoiceOf } from '../../app/alert-choices';
 import { AlertClosed } from '../../app/page-opener';
 
 /** The count pages' own texts. */
@@ -23,13 +24,6 @@ export const CHOOSE_DEAL_MODE: AlertOptions = {
     { text: '选择', role: 'confirm' },
   ],
 };
-
-/** The radio value of a question confirmed with "选择", when it is one of `values`; else null. */
-export function radioChoiceOf<T>(closed: AlertClosed | null, values: readonly T[]): T | null {
-  if (closed?.role !== 'confirm') return null;
-  const value = (closed.data as { values?: unknown } | undefined)?.values;
-  return values.find((candidate) => candidate === value) ?? null;
-}
 
 /** The way chosen in the save's question, or null when it closed without "选择". */
 export function dealModeOf(closed: AlertClosed | null): '1' | '2' | null {

@@ -1,8 +1,8 @@
 import { AlertOptions } from '@ionic/angular';
+import { radioChoiceOf } from '../../app/alert-choices';
 import { AlertClosed } from '../../app/page-opener';
 import { Code } from '../../providers/data/json-record';
 import { StockCheckInfo, StockCheckSaveInfo } from '../../providers/data/stock/stock-records';
-import { radioChoiceOf } from '../stock-scan-check-detail/count-alerts';
 
 /** Where the count records page keeps the products without box code for the count sheet. */
 export const PRODUCTS_WITHOUT_BOX_CODE_KEY = 'productDataCantScanForStock';
