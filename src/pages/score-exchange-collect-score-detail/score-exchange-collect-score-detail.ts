@@ -23,7 +23,7 @@ import { Registration, everyLineComplete, registerBox, sentBoxes } from './box-r
 const NO_LINES = '不存在兑换相关信息！';
 
 /** What the scan tells for each registration outcome. */
-export const SCAN_RESULT_TEXTS: Readonly<Record<Registration, string>> = {
+const SCAN_RESULT_TEXTS: Readonly<Record<Registration, string>> = {
   noLine: '您扫码的商品与申请兑换商品不相符',
   duplicate: '此件商品已经被录入',
   full: '此种商品录入量已打申请数量，不可录入更多此商品',
