@@ -14,6 +14,7 @@ import { FakeBarcodeScanner } from '../testing/fake-barcode-scanner';
 import { RecordingToaster } from '../testing/frame-harness';
 import { FakeAlertController, FakeAlertElement, FakeModalController, FakeModalElement } from '../testing/ionic-fakes';
 import { ScriptedData } from '../testing/scripted-data';
+import { alertShown } from './sale-editor/sale-editor.fixture';
 
 type Answer = unknown | (() => Promise<unknown>);
 
@@ -85,14 +86,9 @@ export async function showModalPage<T>(bed: PageBed, component: Type<T>, inputs:
   return { ...(await showPage(component, inputs)), own };
 }
 
-/** Waits until an alert is on screen and returns it. */
-export async function nextAlert(alerts: FakeAlertController, rounds = 30): Promise<FakeAlertElement> {
-  for (let i = 0; i < rounds; i++) {
-    const top = await alerts.getTop();
-    if (top) return top;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  throw new Error('no alert came up');
+/** Waits until an alert is on screen and returns it; these pages chain more replies before one. */
+export function nextAlert(alerts: FakeAlertController, rounds = 30): Promise<FakeAlertElement> {
+  return alertShown(alerts, rounds);
 }
 
 /** Waits until a modal page of `component` is on screen and returns it. */

@@ -3,7 +3,7 @@ import { replyList } from '../sale-editor/sale-editor';
 import { SearchModal } from '../search-modal/search-modal';
 
 /** Master key of the point-change reasons. */
-export const REASON_MASTER_KEY = '024';
+const REASON_MASTER_KEY = '024';
 
 /** What both ledger searches share: the date range and the change reasons. */
 @Directive()

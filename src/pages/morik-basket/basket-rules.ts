@@ -38,12 +38,12 @@ export function basketTotal(basket: readonly ProductInfoCommon[]): number {
 }
 
 /** Whether the box of `record` is in the basket: the server's `barCode`s compared loosely. */
-export function inBasket(basket: readonly ProductInfoCommon[], record: ProductInfoCommon): boolean {
+function inBasket(basket: readonly ProductInfoCommon[], record: ProductInfoCommon): boolean {
   return basket.some((entry) => same(entry.barCode, record.barCode));
 }
 
 /** Whether a box's points were collected: `effectYm` is filled (neither missing, null nor ""). */
-export function isCollected(effectYm: unknown): boolean {
+function isCollected(effectYm: unknown): boolean {
   return effectYm !== undefined && effectYm !== null && effectYm !== '';
 }
 

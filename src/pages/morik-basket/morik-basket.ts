@@ -44,8 +44,8 @@ export class MorikBasket {
   /** The chosen partner (`sendCompany`), whole as the server gave it; "" until chosen. */
   readonly sendCompany = signal<PartnerInfo | ''>('');
   /** The chosen partner's contact person and phone number. */
-  readonly contact = computed(() => text(this.chosen()?.connectName));
-  readonly phone = computed(() => text(this.chosen()?.phoneNum));
+  readonly contact = computed(() => String(this.chosen()?.connectName ?? ''));
+  readonly phone = computed(() => String(this.chosen()?.phoneNum ?? ''));
   /** The boxes, each as its lookup returned it, in the order added (`exchangeDetailList`). */
   readonly exchangeDetailList = signal<ProductInfoCommon[]>([]);
   /** The point total (`totalPoint`): the whole points of every box. */
@@ -119,7 +119,7 @@ export class MorikBasket {
       return;
     }
     this.saving.set(false);
-    await tellAlert(this.opener, '错误提示', text(reply.msg));
+    await tellAlert(this.opener, '错误提示', String(reply.msg ?? ''));
   }
 
   /** "取消": leaves at once with an empty basket, else after "取消提示". */
@@ -147,8 +147,4 @@ export class MorikBasket {
     if (!record) return this.kind.failedText(reply);
     return this.accept(record) ?? this.kind.acceptedText;
   }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

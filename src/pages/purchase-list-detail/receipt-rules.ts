@@ -26,7 +26,7 @@ export function kindLabel(saleType: unknown): '兑换' | '采购' {
 }
 
 /** A server count as a whole number of boxes: its integer part, 0 when it is no number. */
-export function wholeBoxes(value: unknown): number {
+function wholeBoxes(value: unknown): number {
   return Math.trunc(serverNumber(value));
 }
 

@@ -8,7 +8,7 @@ import { PurchaseListSearchPage } from '../purchase-list-search/purchase-list-se
 import { RecordList, Refresher } from '../record-list';
 
 /** The condition of the first load: every filter empty. */
-export function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
+function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
   return { startDate: '', endDate: '', sendName: '', state: '' };
 }
 

@@ -21,7 +21,7 @@ export type ReturnCheck =
  * connection can never pass for code "0" and register a box.
  */
 export function readReturnCheck(reply: ServerReply): ReturnCheck {
-  const msg = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg);
+  const msg = String(reply.msg ?? '');
   if (isNetworkFailure(reply) || reply.success === false) return { kind: 'failed', msg };
   if (same(reply.success, '0')) return { kind: 'known', msg };
   if (same(reply.success, '1')) return { kind: 'noProduct', msg };
@@ -53,11 +53,10 @@ export function bookedReturn(reply: ServerReply): KdReturnGoodsRecord | null {
 
 /** The four lines that tell what was booked. */
 export function bookedLines(record: KdReturnGoodsRecord): string {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return [
-    `退货方：${text(record.returnName)}`,
-    `产品名称${text(record.productName)}`,
-    `产品规格${text(record.productFormat)}`,
+    `退货方：${record.returnName ?? ''}`,
+    `产品名称${record.productName ?? ''}`,
+    `产品规格${record.productFormat ?? ''}`,
     `退货数量：${serverNumber(record.returnBoxNum)}`,
   ].join('\n');
 }

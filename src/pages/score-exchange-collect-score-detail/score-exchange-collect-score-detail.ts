@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { askChoice, askRejectReason } from '../../app/alert-choices';
 import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
-import { PageOpener } from '../../app/page-opener';
+import { Opening, PageOpener } from '../../app/page-opener';
 import { scanOrReport } from '../../components/scanner-failure';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { Dialler } from '../../platform/dialler';
@@ -23,7 +23,7 @@ import { Registration, everyLineComplete, registerBox, sentBoxes } from './box-r
 const NO_LINES = '不存在兑换相关信息！';
 
 /** What the scan tells for each registration outcome. */
-export const SCAN_RESULT_TEXTS: Readonly<Record<Registration, string>> = {
+const SCAN_RESULT_TEXTS: Readonly<Record<Registration, string>> = {
   noLine: '您扫码的商品与申请兑换商品不相符',
   duplicate: '此件商品已经被录入',
   full: '此种商品录入量已打申请数量，不可录入更多此商品',
@@ -57,16 +57,15 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   /** The entries on screen: each line with its box count after the last change. */
   readonly rows = signal<readonly { line: ExchangeLine; sent: number }[]>([]);
   /** Whether "确定" is enabled ("确认中" and "驳回"). */
-  readonly canCollect = signal(false);
+  readonly canCollect = computed(() => same(this.item().stuate, 1) || same(this.item().stuate, 2));
   /** Whether "驳回" is enabled ("确认中" only). */
-  readonly canReject = signal(false);
+  readonly canReject = computed(() => same(this.item().stuate, 1));
   /** Whether the user registers boxes here (TD partners do not). */
   readonly registers = computed(() => !same(this.config.currentUserInfo?.userType, ROLE_TD));
   /** Whether a decision is outstanding. */
   readonly deciding = signal(false);
   /** Boxes the lines held when they arrived; more means registrations not sent yet. */
   private boxesAtLoad = 0;
-  private scanning = false;
 
   constructor() {
     addIcons({ checkmark, close });
@@ -74,9 +73,6 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const { stuate } = this.item();
-    this.canCollect.set(same(stuate, 1) || same(stuate, 2));
-    this.canReject.set(same(stuate, 1));
     void this.getCollectScoreInfoDetail();
   }
 
@@ -92,15 +88,12 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
 
   /** "扫码登记": scans until the user stops, showing the outcome of every box. */
   async gotoScanBarNewProduct(): Promise<void> {
-    if (!this.registers() || this.scanning) return;
-    this.scanning = true;
-    try {
-      while (await this.scanOnce()) {
+    if (!this.registers()) return;
+    await this.opener.exclusive(async (opening) => {
+      while (await this.scanOnce(opening)) {
         // "继续扫描" opens the scanner again.
       }
-    } finally {
-      this.scanning = false;
-    }
+    });
   }
 
   /** "手动登记": the typed-code modal registers on these very lines. */
@@ -177,8 +170,8 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   }
 
   /** One turn of the scan loop; resolves with whether the scanner opens again. */
-  private async scanOnce(): Promise<boolean> {
-    const text = await scanOrReport(this.scanner, this.opener);
+  private async scanOnce(opening: Opening): Promise<boolean> {
+    const text = await scanOrReport(this.scanner, opening);
     if (text === null) return false;
     const reply = await this.data.getCommonProductInfoByBarcodeForExchange({ barCode: text });
     let result = '服务器异常';
@@ -186,7 +179,7 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
       result = SCAN_RESULT_TEXTS[registerBox(this.collectScoreInfos, reply.productInfoCommon)];
       this.showRows();
     }
-    return askChoice(this.opener, { header: '本次扫描', message: result, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
+    return askChoice(opening, { header: '本次扫描', message: result, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
   }
 
   private boxesHeld(): number {

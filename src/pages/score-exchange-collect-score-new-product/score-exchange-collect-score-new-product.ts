@@ -12,7 +12,7 @@ import { Registration, registerBox } from '../score-exchange-collect-score-detai
 const REFUSED = '收集失败!';
 
 /** The alert of each registration outcome here: a title and, for a refusal, its reason. */
-export const TYPED_RESULT_ALERTS: Readonly<Record<Registration, { header: string; message?: string }>> = {
+const TYPED_RESULT_ALERTS: Readonly<Record<Registration, { header: string; message?: string }>> = {
   noLine: { header: REFUSED, message: '您扫码的商品与申请兑换商品不相符' },
   duplicate: { header: REFUSED, message: '此件商品已经被录入' },
   full: { header: REFUSED, message: '此种商品录入量已达到申请数量，不可录入更多此商品' },

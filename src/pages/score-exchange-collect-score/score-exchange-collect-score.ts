@@ -7,7 +7,7 @@ import { ExchangeRows } from '../score-exchange-list/exchange-rows';
 import { EXCHANGE_ROWS_IMPORTS } from '../score-exchange-list/exchange-rows-imports';
 
 /** A condition without filters. */
-export function emptyApplyCondition(): Required<ExchangeApplySearchCondition> {
+function emptyApplyCondition(): Required<ExchangeApplySearchCondition> {
   return { startDate: '', endDate: '', exchangeName: '', state: '' };
 }
 

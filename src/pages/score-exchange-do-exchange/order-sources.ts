@@ -15,7 +15,7 @@ export interface OrderSourceSinks {
 }
 
 /** Setting of the days after which an order counts as received. */
-export const RECEIPT_DAYS_KEY = 'POINT_BALANCE_DAYS';
+const RECEIPT_DAYS_KEY = 'POINT_BALANCE_DAYS';
 
 /**
  * Starts the order form's calls for the role, all at once: a Vexo's balance and TD partners;

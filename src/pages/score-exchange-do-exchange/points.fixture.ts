@@ -11,9 +11,11 @@ import { UserInfo } from '../../providers/user-info';
 import { FakeBarcodeScanner } from '../../testing/fake-barcode-scanner';
 import { FakeDialler } from '../../testing/fake-dialler';
 import { RecordingToaster } from '../../testing/frame-harness';
-import { FakeAlertController, FakeAlertElement, FakeModalController } from '../../testing/ionic-fakes';
+import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { ScriptedData } from '../../testing/scripted-data';
 import { pressBackOn } from '../sale-editor/sale-editor.fixture';
+
+export { alertShown as nextAlert } from '../sale-editor/sale-editor.fixture';
 
 export const TD: UserInfo = { userType: '2' };
 export const VEXO: UserInfo = { userType: '3', scanFlg: '3' };
@@ -108,12 +110,3 @@ function buttonReading(root: ParentNode, text: string): HTMLElement {
   return found;
 }
 
-/** Waits until an alert is on screen and returns it. */
-export async function nextAlert(alerts: FakeAlertController, rounds = 20): Promise<FakeAlertElement> {
-  for (let i = 0; i < rounds; i++) {
-    const top = await alerts.getTop();
-    if (top) return top;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  throw new Error('no alert came up');
-}

@@ -49,6 +49,8 @@ export class ScoreExchangeDoExchangePage implements OnInit {
   readonly pageMode = input<Code>(1);
   /** The listed order; an empty record for a new one. */
   readonly item = input<ExchangeOrder | Record<string, never>>({});
+  /** The listed order, read as one (a new order's empty record has no keys). */
+  private readonly order = computed(() => this.item() as ExchangeOrder);
 
   /** "兑换时间：". */
   readonly exchangeTime = signal('');
@@ -57,15 +59,16 @@ export class ScoreExchangeDoExchangePage implements OnInit {
   readonly sendFromUsers = signal<PartnerInfo[]>([]);
   /** The chosen shipper. */
   readonly sendFrom = signal<PartnerInfo | undefined>(undefined);
-  readonly contactUser = signal('');
-  readonly phone = signal('');
+  /** The chosen shipper's contact person and phone number. */
+  readonly contactUser = computed(() => String(this.sendFrom()?.connectName ?? ''));
+  readonly phone = computed(() => String(this.sendFrom()?.phoneNum ?? ''));
   /** The order's lines, in the order shown and sent. */
   readonly exchangeDetailList = signal<ExchangeLine[]>([]);
   readonly totals = signal<PointTotals>({ deductPoint: 0, collectPoint: 0 });
-  /** Whether the form is read-only. */
-  readonly showFlg = signal(false);
-  /** Whether "确认收货" is hidden. */
-  readonly userTypeForBtn = signal(true);
+  /** Whether the form is read-only: an existing order no longer "确认中". */
+  readonly showFlg = computed(() => isExistingRecord(this.pageMode()) && !same(this.order().stuate, 1));
+  /** Whether "确认收货" is hidden: shown only to a retailer, for an order in state 3. */
+  readonly userTypeForBtn = computed(() => !(same(this.config.currentUserInfo?.userType, ROLE_MORIK) && same(this.order().stuate, 3)));
   /** Days after which an order counts as received ("" while not loaded). */
   readonly receiptTime = signal('');
   /** Whether a submission or a receipt confirmation is outstanding. */
@@ -82,11 +85,8 @@ export class ScoreExchangeDoExchangePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const item = this.item() as ExchangeOrder;
-    const morik = same(this.config.currentUserInfo?.userType, ROLE_MORIK);
-    this.userTypeForBtn.set(!(morik && same(item.stuate, 3)));
+    const item = this.order();
     if (isExistingRecord(this.pageMode())) {
-      this.showFlg.set(!same(item.stuate, 1));
       this.exchangeTime.set(String(item.applyDate ?? ''));
       this.totals.set({ deductPoint: wholePoints(item.costAllPoint), collectPoint: 0 });
       void this.loadLines(item);
@@ -104,8 +104,6 @@ export class ScoreExchangeDoExchangePage implements OnInit {
   /** A shipper was chosen: its contact and phone show. */
   sendSelectChange(partner: PartnerInfo | undefined): void {
     this.sendFrom.set(partner);
-    this.contactUser.set(String(partner?.connectName ?? ''));
-    this.phone.set(String(partner?.phoneNum ?? ''));
   }
 
   /** "选择兑换产品": a picked line joins the order and the totals. */
@@ -168,7 +166,7 @@ export class ScoreExchangeDoExchangePage implements OnInit {
       return;
     }
     this.sending.set(true);
-    const reply = await this.data.morikReciveExchangeGoods((this.item() as ExchangeOrder).redeemId);
+    const reply = await this.data.morikReciveExchangeGoods(this.order().redeemId);
     this.sending.set(false);
     if (succeeded(reply)) await this.dismiss(reply);
     else void this.toaster.show(RECEIPT_FAILED);

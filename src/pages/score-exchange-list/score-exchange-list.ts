@@ -7,7 +7,7 @@ import { ExchangeRows } from './exchange-rows';
 import { EXCHANGE_ROWS_IMPORTS } from './exchange-rows-imports';
 
 /** A condition without filters. */
-export function emptyOrderCondition(): Required<ExchangeOrderSearchCondition> {
+function emptyOrderCondition(): Required<ExchangeOrderSearchCondition> {
   return { startDate: '', endDate: '', shipper: '', state: '' };
 }
 

@@ -11,7 +11,7 @@ import { replyList } from '../sale-editor/sale-editor';
 import { PickedExchangeLine, pickedExchangeLine, wholeBoxCount } from './exchange-pick';
 
 /** The texts under the two fields, by failing rule. */
-export const EXCHANGE_PICK_MESSAGES: ValidationMessages = {
+const EXCHANGE_PICK_MESSAGES: ValidationMessages = {
   selectedProductData: { required: '产品必填.' },
   boxNum: { required: '兑换数量必填.', boxCount: '兑换数量须为正整数.' },
 };
