@@ -1,3 +1,4 @@
+import { Signal, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 /** Field name to the text shown under the field. */
@@ -24,4 +25,16 @@ export function onValueChanged(form: AbstractControl, formErrors: FormErrors, va
       .join(' ');
   }
   return formErrors;
+}
+
+/**
+ * The texts under the fields of `form`, rebuilt from `validationMessages` on every value
+ * change. The form lives exactly as long as the page that holds it, so the subscription
+ * needs no end of its own.
+ */
+export function errorTextsOf(form: AbstractControl, fields: readonly string[], validationMessages: ValidationMessages): Signal<FormErrors> {
+  const formErrors: FormErrors = Object.fromEntries(fields.map((field) => [field, '']));
+  const texts = signal<FormErrors>({ ...formErrors });
+  form.valueChanges.subscribe(() => texts.set({ ...onValueChanged(form, formErrors, validationMessages) }));
+  return texts.asReadonly();
 }

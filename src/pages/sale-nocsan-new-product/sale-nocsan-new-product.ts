@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { getuid } from '../../components/box-code';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
-import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
+import { ValidationMessages, errorTextsOf } from '../../components/form-errors';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
@@ -31,7 +31,6 @@ export const PRODUCT_RECORD_MESSAGES: ValidationMessages = {
 export class SaleNocsanNewProductPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly closeOwn = ownModalClose();
-  private readonly destroyRef = inject(DestroyRef);
 
   /** 1 (compared loosely) for the products that cannot be scanned, anything else for all. */
   readonly pageMod = input<unknown>(0);
@@ -42,19 +41,14 @@ export class SaleNocsanNewProductPage implements OnInit {
     selectedProductData: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
     saleNum: new FormControl<number | string | null>(null, Validators.required),
   });
-  private readonly formErrors: FormErrors = { selectedProductData: '', saleNum: '' };
   /** The texts under the fields now. */
-  readonly errors = signal<FormErrors>({ ...this.formErrors });
+  readonly errors = errorTextsOf(this.productRecordForm, ['selectedProductData', 'saleNum'], PRODUCT_RECORD_MESSAGES);
 
   constructor() {
     registerModalCancel(() => this.dismiss());
   }
 
   ngOnInit(): void {
-    const subscription = this.productRecordForm.valueChanges.subscribe(() => {
-      this.errors.set({ ...onValueChanged(this.productRecordForm, this.formErrors, PRODUCT_RECORD_MESSAGES) });
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
     void this.loadProducts();
   }
 

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { getuid } from '../../components/box-code';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
-import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
+import { ValidationMessages, errorTextsOf } from '../../components/form-errors';
 import { ConferenceData } from '../../providers/conference-data';
 import { replyList } from '../sale-editor/sale-editor';
 import { PickedExchangeLine, pickedExchangeLine, wholeBoxCount } from './exchange-pick';
@@ -26,7 +26,6 @@ const EXCHANGE_PICK_MESSAGES: ValidationMessages = {
 export class ScoreExchangeNewProductPage implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly closeOwn = ownModalClose();
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The picker's two columns: products, then their formats with their points per box. */
   readonly productData = signal<PickerColumn[]>([]);
@@ -34,19 +33,14 @@ export class ScoreExchangeNewProductPage implements OnInit {
     selectedProductData: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
     boxNum: new FormControl<number | string | null>(null, [Validators.required, wholeBoxCount]),
   });
-  private readonly formErrors: FormErrors = { selectedProductData: '', boxNum: '' };
   /** The texts under the fields now. */
-  readonly errors = signal<FormErrors>({ ...this.formErrors });
+  readonly errors = errorTextsOf(this.productRecordForm, ['selectedProductData', 'boxNum'], EXCHANGE_PICK_MESSAGES);
 
   constructor() {
     registerModalCancel(() => this.dismiss());
   }
 
   ngOnInit(): void {
-    const subscription = this.productRecordForm.valueChanges.subscribe(() => {
-      this.errors.set({ ...onValueChanged(this.productRecordForm, this.formErrors, EXCHANGE_PICK_MESSAGES) });
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
     void this.loadProducts();
   }
 

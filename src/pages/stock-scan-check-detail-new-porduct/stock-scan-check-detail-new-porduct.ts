@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { ownModalClose, registerModalCancel } from '../../app/modal-cancels';
 import { CascadingPicker } from '../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
-import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
+import { ValidationMessages, errorTextsOf } from '../../components/form-errors';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { StockCheckDetailInfo } from '../../providers/data/stock/stock-records';
 import { PRODUCTS_WITHOUT_BOX_CODE_KEY } from '../stock-scan-check-list/count-start';
@@ -29,7 +29,6 @@ export const COUNT_PRODUCT_MESSAGES: ValidationMessages = {
 export class StockScanCheckDetailNewPorductPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly closeOwn = ownModalClose();
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The picker's two columns: products, then their formats with kg/L per box. */
   readonly productData = signal<PickerColumn[]>([]);
@@ -37,19 +36,14 @@ export class StockScanCheckDetailNewPorductPage implements OnInit {
     selectedProductData: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
     stockNum: new FormControl<number | string | null>(null, [Validators.required, finiteQuantity]),
   });
-  private readonly formErrors: FormErrors = { selectedProductData: '', stockNum: '' };
   /** The texts under the fields now. */
-  readonly errors = signal<FormErrors>({ ...this.formErrors });
+  readonly errors = errorTextsOf(this.productRecordForm, ['selectedProductData', 'stockNum'], COUNT_PRODUCT_MESSAGES);
 
   constructor() {
     registerModalCancel(() => this.dismiss());
   }
 
   ngOnInit(): void {
-    const subscription = this.productRecordForm.valueChanges.subscribe(() => {
-      this.errors.set({ ...onValueChanged(this.productRecordForm, this.formErrors, COUNT_PRODUCT_MESSAGES) });
-    });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
     void this.store.get<unknown>(PRODUCTS_WITHOUT_BOX_CODE_KEY).then((stored) => this.productData.set(storedColumns(stored)));
   }
 
