@@ -2,9 +2,8 @@ import { inject, signal } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { askChoice, AlertShower } from '../app/alert-choices';
 import { FormErrors, ValidationMessages, onValueChanged } from '../components/form-errors';
-import { ServerReply } from '../providers/server-reply';
+import { ServerReply, succeeded } from '../providers/server-reply';
 import { Toaster } from '../providers/toaster';
-import { succeeded } from './sale-editor/sale-editor';
 
 /** The appealed quantity typed into a number field, or null when it is empty or no finite number. */
 export function quantityOf(value: unknown): number | null {

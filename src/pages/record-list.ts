@@ -1,7 +1,6 @@
 import { inject, signal } from '@angular/core';
-import { ServerReply, notFoundText } from '../providers/server-reply';
+import { ServerReply, notFoundText, succeeded } from '../providers/server-reply';
 import { Toaster } from '../providers/toaster';
-import { succeeded } from './sale-editor/sale-editor';
 
 /** What the refresher event hands over. */
 export interface Refresher {

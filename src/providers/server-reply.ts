@@ -35,3 +35,19 @@ export function isNetworkFailure(reply: unknown): boolean {
 export function notFoundText(reply: unknown, pageText: string): string {
   return isNetworkFailure(reply) ? NETWORK_FAILURE_TEXT : pageText;
 }
+
+/** Whether a reply's `success` is true, compared loosely (the number 1 counts too). */
+export function succeeded(reply: { success?: unknown }): boolean {
+  const { success } = reply;
+  if (success === true) return true;
+  return (typeof success === 'number' || typeof success === 'string') && success !== '' && Number(success) === 1;
+}
+
+/**
+ * The list under `key` of a successful reply, or null when the reply failed (the page then
+ * keeps what it has). The data service hands every list its row names over as an array of
+ * records; only the failure reply, which is never a success, carries none.
+ */
+export function replyList<R extends ServerReply, K extends keyof R & string>(reply: R, key: K): NonNullable<R[K]> | null {
+  return succeeded(reply) ? (reply[key] ?? null) : null;
+}

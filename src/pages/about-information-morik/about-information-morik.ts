@@ -25,9 +25,9 @@ import { ConferenceData } from '../../providers/conference-data';
 import { MorikBaseInfo } from '../../providers/data/account/account-records';
 import { PartnerInfo } from '../../providers/data/points/points-records';
 import { same } from '../../providers/same';
+import { replyList, succeeded } from '../../providers/server-reply';
 import { licencePictureUrl } from '../../providers/stored-pictures';
 import { Toaster } from '../../providers/toaster';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { inlineJpeg } from '../sale-photo-new-detail/photo-rules';
 import { MORIK_INFO_FIELDS, MORIK_INFO_ROWS, MorikInfoField, loadedSources } from './morik-info-rules';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, input } from '@angular/core';
+import { replyList } from '../../providers/server-reply';
 import { PointCondition } from '../about-integral-list/point-ledger';
 import { PointSearch } from '../about-integral-list-search/point-search';
-import { replyList } from '../sale-editor/sale-editor';
 import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
 
 /** The retailer ledger's search: it opens on the filters in force and also filters by product. */

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { replyList } from '../sale-editor/sale-editor';
+import { replyList } from '../../providers/server-reply';
 import { SearchModal } from '../search-modal/search-modal';
 
 /** Master key of the point-change reasons. */

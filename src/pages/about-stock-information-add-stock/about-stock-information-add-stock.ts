@@ -9,8 +9,9 @@ import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { FormErrors, onValueChanged } from '../../components/form-errors';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { regionColumns, succeeded } from '../sale-editor/sale-editor';
+import { regionColumns } from '../sale-editor/sale-editor';
 import { WAREHOUSE_MESSAGES, hasInput, newStockInfoOf, warehouseForm } from './warehouse-form';
 
 const SAVE_FAILED = '新增仓库信息失败！';

@@ -23,8 +23,8 @@ import { PageOpener } from '../../app/page-opener';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockInfo } from '../../providers/data/stock/stock-records';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
 import { RecordList, Refresher } from '../record-list';
 import { AboutStockInformationAddStockPage } from '../about-stock-information-add-stock/about-stock-information-add-stock';
 

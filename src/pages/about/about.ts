@@ -8,12 +8,12 @@ import { AppConfig } from '../../providers/app-config';
 import { AppUpdate } from '../../providers/app-update';
 import { ConferenceData } from '../../providers/conference-data';
 import { serverNumber } from '../../providers/numbers';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { UserData } from '../../providers/user-data';
 import { AboutNoticeInfoPage } from '../about-notice-info/about-notice-info';
 import { iconPicture } from '../home/function-grids';
 import { Refresher } from '../record-list';
-import { succeeded } from '../sale-editor/sale-editor';
 import { AboutEntry, aboutFunListFor, funList, newPasswordProblem, positionText } from './about-rules';
 
 /** What the password prompt hands to its buttons. */

@@ -13,8 +13,9 @@ import { Code } from '../../providers/data/json-record';
 import { MasterDataEntry } from '../../providers/data/reference/reference-records';
 import { CustomerInfo } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { customerTypeEntries, regionColumns, succeeded } from '../sale-editor/sale-editor';
+import { customerTypeEntries, regionColumns } from '../sale-editor/sale-editor';
 import { CustomerField, CustomerWorkingRecord, customerSaveBody, customerTypeKey, workingRecordOf } from './customer-rules';
 
 const FIELDS: readonly CustomerField[] = ['customerName', 'customerType', 'phoneNum', 'cityData', 'detailAddress'];

@@ -3,11 +3,11 @@ import { IonButton, IonButtons, IonBackButton, IonCard, IonCardContent, IonConte
 import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { CustomerInfo, CustomerSearchCondition } from '../../providers/data/sales/sales-records';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { CustomerDetailInfoPage } from '../customer-detail-info/customer-detail-info';
 import { CustomerSearchConditionPage } from '../customer-search-condition/customer-search-condition';
 import { RecordList, Refresher } from '../record-list';
-import { succeeded } from '../sale-editor/sale-editor';
 
 /** A customer filter with every key present and none set. */
 export function emptyCustomerSearchCondition(): Required<CustomerSearchCondition> {

@@ -7,9 +7,8 @@ import { AccountField } from '../../components/sms-code/account-field';
 import { SmsCodeButton } from '../../components/sms-code/sms-code-button';
 import { WatchedForm } from '../../components/watched-form';
 import { ConferenceData } from '../../providers/conference-data';
-import { NETWORK_FAILURE_TEXT, isNetworkFailure } from '../../providers/server-reply';
+import { NETWORK_FAILURE_TEXT, isNetworkFailure, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
 
 const FIELDS: readonly PhoneCodeField[] = ['phone', 'verificationCode', 'password', 'password2'];
 

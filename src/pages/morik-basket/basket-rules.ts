@@ -1,8 +1,7 @@
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
 import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
-import { ServerReply } from '../../providers/server-reply';
-import { succeeded } from '../sale-editor/sale-editor';
+import { ServerReply, succeeded } from '../../providers/server-reply';
 
 /** The texts of the two retailer baskets. */
 export const BASKET_TEXTS = {

@@ -7,9 +7,8 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ConferenceData } from '../../providers/conference-data';
 import { PartnerInfo } from '../../providers/data/points/points-records';
 import { ProductInfoCommon } from '../../providers/data/reference/reference-records';
-import { ServerReply } from '../../providers/server-reply';
+import { ServerReply, replyList, succeeded } from '../../providers/server-reply';
 import { ScanPurchaseListMorikNewProductPage } from '../scan-purchase-list-morik-new-product/scan-purchase-list-morik-new-product';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { basketTotal, foundProduct, withoutEntry } from './basket-rules';
 
 /** What makes one of the two retailer baskets. */

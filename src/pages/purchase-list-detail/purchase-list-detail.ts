@@ -8,9 +8,8 @@ import { Code } from '../../providers/data/json-record';
 import { PurchaseLine, PurchaseRecord } from '../../providers/data/purchases/purchases-records';
 import { StockInfo } from '../../providers/data/stock/stock-records';
 import { serverNumber } from '../../providers/numbers';
-import { notFoundText } from '../../providers/server-reply';
+import { notFoundText, replyList, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { RECEIPT_TEXTS, kindLabel, purchaseReceipt, receiptProblem, receiptView, typedCount } from './receipt-rules';
 
 /** One shipment with its lines: the received counts are typed and booked into a warehouse. */

@@ -27,9 +27,10 @@ import { SaleDetailInfo } from '../../providers/data/appeals/appeals-records';
 import { Code } from '../../providers/data/json-record';
 import { MasterDataEntry } from '../../providers/data/reference/reference-records';
 import { same } from '../../providers/same';
+import { replyList } from '../../providers/server-reply';
 import { omissionDateLimits } from '../appeal-calendar';
 import { AppealFormErrors, AppealSender, confirmDropAppeal, quantityOf, requiredQuantity } from '../appeal-form';
-import { customerTypeEntries, regionColumns, replyList } from '../sale-editor/sale-editor';
+import { customerTypeEntries, regionColumns } from '../sale-editor/sale-editor';
 import { SALE_APPEAL_MESSAGES, isDataError, lineAppealRequest, omissionAppealRequest } from './sale-appeal-rules';
 
 /** The modal form that files one sale appeal: a data error on a chosen line, or an omitted sale. */

@@ -4,9 +4,9 @@ import { PageOpener } from '../../app/page-opener';
 import { ConferenceData } from '../../providers/conference-data';
 import { AppealInfo } from '../../providers/data/appeals/appeals-records';
 import { same } from '../../providers/same';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { confirmDropAppeal } from '../appeal-form';
-import { succeeded } from '../sale-editor/sale-editor';
 
 /** One read-only field of a dealing modal. */
 export interface DealField {

@@ -7,7 +7,7 @@ import { DatePicker } from '../../components/date-picker/date-picker';
 import { AppConfig } from '../../providers/app-config';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleSummarySearchCondition } from '../../providers/data/appeals/appeals-records';
-import { replyList } from '../sale-editor/sale-editor';
+import { replyList } from '../../providers/server-reply';
 
 /** The sales summary's search modal: month, product and region; its inputs are the summary's condition. */
 @Component({

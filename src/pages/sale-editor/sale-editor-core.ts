@@ -8,10 +8,10 @@ import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { Code } from '../../providers/data/json-record';
 import { MasterDataEntry } from '../../providers/data/reference/reference-records';
-import { ServerReply, notFoundText } from '../../providers/server-reply';
+import { ServerReply, notFoundText, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
-import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isReportingPeriod, regionColumns, savedLines, succeeded } from './sale-editor';
+import { SALE_TEXTS, customerTypeEntries, earliestSaleDate, isReportingPeriod, regionColumns, savedLines } from './sale-editor';
 import { SaleHeaderForm } from './sale-header-form';
 
 const DISCARD_SALE = '您添加的销售记录还未保存，\n确定需要取消吗?';

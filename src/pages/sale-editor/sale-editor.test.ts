@@ -1,4 +1,5 @@
-import { earliestSaleDate, firstDayOfCurrentMonthIso, succeeded } from './sale-editor';
+import { succeeded } from '../../providers/server-reply';
+import { earliestSaleDate, firstDayOfCurrentMonthIso } from './sale-editor';
 
 describe('earliestSaleDate', () => {
   // Built with local dates, so the rows hold in every time zone.

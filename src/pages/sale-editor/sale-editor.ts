@@ -4,7 +4,7 @@ import { SaleInfo, SaleRecord, SaleSaveInfo } from '../../providers/data/sales/s
 import { Code } from '../../providers/data/json-record';
 import { MasterDataEntry, PickerColumn } from '../../providers/data/reference/reference-records';
 import { same } from '../../providers/same';
-import { ServerReply } from '../../providers/server-reply';
+import { ServerReply, replyList } from '../../providers/server-reply';
 
 /** What opens a sale editor, handed in as the modal's inputs. */
 export interface SaleEditorParams {
@@ -44,22 +44,6 @@ export function saleSaveBody(header: SaleSaveHeader, saleRecordList: SaleRecord[
     ...(pageMode === 2 ? { saleInfoId: record.saleInfoId } : {}),
     pageMode,
   };
-}
-
-/** Whether a reply's `success` is true, compared loosely (the number 1 counts too). */
-export function succeeded(reply: { success?: unknown }): boolean {
-  const { success } = reply;
-  if (success === true) return true;
-  return (typeof success === 'number' || typeof success === 'string') && success !== '' && Number(success) === 1;
-}
-
-/**
- * The list under `key` of a successful reply, or null when the reply failed (the page then
- * keeps what it has). The data service hands every list its row names over as an array of
- * records; only the failure reply, which is never a success, carries none.
- */
-export function replyList<R extends ServerReply, K extends keyof R & string>(reply: R, key: K): NonNullable<R[K]> | null {
-  return succeeded(reply) ? (reply[key] ?? null) : null;
 }
 
 /** Whether a `nowWindowType` reply means the reporting period; a failed reply carries none. */

@@ -9,7 +9,7 @@ import { ValidationMessages, errorTextsOf } from '../../components/form-errors';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
 import { same } from '../../providers/same';
-import { replyList } from '../sale-editor/sale-editor';
+import { replyList } from '../../providers/server-reply';
 import { saleLineOfPick } from './product-line';
 
 /** The texts under the two fields, by failing rule. */

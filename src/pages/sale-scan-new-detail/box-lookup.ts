@@ -1,8 +1,7 @@
 import { getuid } from '../../components/box-code';
 import { ConferenceData } from '../../providers/conference-data';
 import { SaleRecord } from '../../providers/data/sales/sales-records';
-import { NETWORK_FAILURE_TEXT, isNetworkFailure } from '../../providers/server-reply';
-import { succeeded } from '../sale-editor/sale-editor';
+import { NETWORK_FAILURE_TEXT, isNetworkFailure, succeeded } from '../../providers/server-reply';
 import { boxLine } from './scan-rules';
 
 /** The editor's two lists that scanning and typed entry both add to (the same arrays, never copies). */

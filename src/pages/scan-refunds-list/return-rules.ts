@@ -1,8 +1,7 @@
 import { KdReturnGoodsRecord, ReturnPartyInfo, ReturnRegistration } from '../../providers/data/purchases/purchases-records';
 import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
-import { ServerReply, isNetworkFailure } from '../../providers/server-reply';
-import { succeeded } from '../sale-editor/sale-editor';
+import { ServerReply, isNetworkFailure, succeeded } from '../../providers/server-reply';
 
 /** What the check of a returned box answered. */
 export type ReturnCheck =

@@ -7,9 +7,8 @@ import { ConferenceData } from '../../providers/conference-data';
 import { ReturnLine, ReturnRecord } from '../../providers/data/purchases/purchases-records';
 import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
-import { notFoundText } from '../../providers/server-reply';
+import { notFoundText, replyList, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
 
 /** One return with its product lines; a return still waiting may be rejected. */
 @Component({

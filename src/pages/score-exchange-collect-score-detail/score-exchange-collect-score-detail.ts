@@ -13,10 +13,9 @@ import { ConferenceData } from '../../providers/conference-data';
 import { DealMode, ExchangeLine, ExchangeOrder } from '../../providers/data/points/points-records';
 import { serverNumber } from '../../providers/numbers';
 import { same } from '../../providers/same';
-import { notFoundText } from '../../providers/server-reply';
+import { notFoundText, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_TD } from '../../providers/user-info';
-import { succeeded } from '../sale-editor/sale-editor';
 import { ScoreExchangeCollectScoreNewProductPage } from '../score-exchange-collect-score-new-product/score-exchange-collect-score-new-product';
 import { Registration, everyLineComplete, registerBox, sentBoxes } from './box-registration';
 

@@ -5,8 +5,8 @@ import { PageOpener } from '../../app/page-opener';
 import { BoxCodeForm } from '../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../providers/conference-data';
 import { ExchangeLine } from '../../providers/data/points/points-records';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
 import { Registration, registerBox } from '../score-exchange-collect-score-detail/box-registration';
 
 const REFUSED = '收集失败!';

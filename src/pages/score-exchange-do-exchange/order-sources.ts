@@ -1,8 +1,8 @@
 import { ConferenceData } from '../../providers/conference-data';
 import { PartnerInfo } from '../../providers/data/points/points-records';
 import { same } from '../../providers/same';
+import { succeeded } from '../../providers/server-reply';
 import { ROLE_MORIK, ROLE_VEXO } from '../../providers/user-info';
-import { succeeded } from '../sale-editor/sale-editor';
 
 /** Where the order form takes what its role's calls bring. */
 export interface OrderSourceSinks {

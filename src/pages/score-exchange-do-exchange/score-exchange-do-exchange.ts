@@ -12,13 +12,13 @@ import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
 import { ExchangeLine, ExchangeOrder, ExchangeOrderSaveInfo, PartnerInfo } from '../../providers/data/points/points-records';
 import { same } from '../../providers/same';
-import { notFoundText } from '../../providers/server-reply';
+import { notFoundText, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
 import { ROLE_MORIK } from '../../providers/user-info';
 import { everyLineComplete } from '../score-exchange-collect-score-detail/box-registration';
 import { PickedExchangeLine } from '../score-exchange-new-product/exchange-pick';
 import { ScoreExchangeNewProductPage } from '../score-exchange-new-product/score-exchange-new-product';
-import { isExistingRecord, pageModeOf, succeeded } from '../sale-editor/sale-editor';
+import { isExistingRecord, pageModeOf } from '../sale-editor/sale-editor';
 import { loadOrderSources } from './order-sources';
 import { PointTotals, balanceText, orderLineOfPick, pointsShort, wholePoints, withLine, withoutLine } from './exchange-points';
 

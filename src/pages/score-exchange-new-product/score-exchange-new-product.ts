@@ -7,7 +7,7 @@ import { CascadingPicker } from '../../components/cascading-picker/cascading-pic
 import { PickerColumn } from '../../components/cascading-picker/picker-column';
 import { ValidationMessages, errorTextsOf } from '../../components/form-errors';
 import { ConferenceData } from '../../providers/conference-data';
-import { replyList } from '../sale-editor/sale-editor';
+import { replyList } from '../../providers/server-reply';
 import { PickedExchangeLine, pickedExchangeLine, wholeBoxCount } from './exchange-pick';
 
 /** The texts under the two fields, by failing rule. */

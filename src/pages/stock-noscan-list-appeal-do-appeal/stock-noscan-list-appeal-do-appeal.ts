@@ -7,8 +7,8 @@ import { CascadingPicker } from '../../components/cascading-picker/cascading-pic
 import { PickerColumn, pickerValueOfProductCode } from '../../components/cascading-picker/picker-column';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportDetail, StockReportInfo } from '../../providers/data/stock/stock-records';
+import { replyList } from '../../providers/server-reply';
 import { AppealFormErrors, AppealSender, confirmDropAppeal, quantityOf, requiredQuantity } from '../appeal-form';
-import { replyList } from '../sale-editor/sale-editor';
 import { isStockDataError, stockAppealMessages, stockAppealRequest } from './stock-appeal-rules';
 
 /** What the stock appeal form is opened with. */

@@ -4,8 +4,8 @@ import { PageOpener } from '../../app/page-opener';
 import { closeAskingFirst } from '../../components/discard-question';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockReportInfo } from '../../providers/data/stock/stock-records';
+import { succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
-import { succeeded } from '../sale-editor/sale-editor';
 import { STOCK_REPORT_TEXTS, isOpenWindow, stockDateOf } from './stock-report';
 
 /**

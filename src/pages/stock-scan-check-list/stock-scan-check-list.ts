@@ -15,13 +15,13 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { Opening, PageOpener } from '../../app/page-opener';
+import { replyList, succeeded } from '../../providers/server-reply';
 import { RecordList, Refresher } from '../record-list';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
 import { StockCheckInfo, StockCheckSearchCondition } from '../../providers/data/stock/stock-records';
 import { Toaster } from '../../providers/toaster';
-import { replyList, succeeded } from '../sale-editor/sale-editor';
 import { StockScanCheckDetailPage } from '../stock-scan-check-detail/stock-scan-check-detail';
 import { StockScanCheckListSearchConditionPage } from '../stock-scan-check-list-search-condition/stock-scan-check-list-search-condition';
 import { CHOOSE_START, PRODUCTS_WITHOUT_BOX_CODE_KEY, newCountRecord, sheetParams, startChoiceOf } from './count-start';

@@ -8,7 +8,7 @@ import { ConferenceData } from '../../providers/conference-data';
 import { Code } from '../../providers/data/json-record';
 import { StockInfo, StockSearchCondition } from '../../providers/data/stock/stock-records';
 import { same } from '../../providers/same';
-import { replyList } from '../sale-editor/sale-editor';
+import { replyList } from '../../providers/server-reply';
 
 /** The stock balances' search modal: warehouse and product; its inputs are the page's condition. */
 @Component({

@@ -15,13 +15,13 @@ import {
 } from '@ionic/angular';
 import { PageOpener } from '../../app/page-opener';
 import { boxCountText } from '../../components/box-figures';
+import { replyList } from '../../providers/server-reply';
 import { RecordList, Refresher } from '../record-list';
 import { chooseWarehouse } from '../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../providers/conference-data';
 import { StockDetailInfo, StockSearchCondition } from '../../providers/data/stock/stock-records';
 import { serverNumber } from '../../providers/numbers';
 import { Toaster } from '../../providers/toaster';
-import { replyList } from '../sale-editor/sale-editor';
 import { StockScanCheckListPage } from '../stock-scan-check-list/stock-scan-check-list';
 import { StockScanListSearchConditionPage } from '../stock-scan-list-search-condition/stock-scan-list-search-condition';
 
