@@ -1,43 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-// Ionic keeps covered pages in the DOM, hidden: these page objects look only at what is visible.
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-/** A modal page on top, found by its title. */
-function modalTitled(page: Page, title: string): Locator {
-  return visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) }).last();
-}
-
-/** A toast with this text; toasts live at the app's root. */
-export function toast(page: Page, text: string | RegExp): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
-/** A small JPEG made in the page, as a photo the camera or the album hands over. */
-export async function photoFile(page: Page, name: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const base64 = await page.evaluate((label) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 200;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#d9e8dc';
-    context.fillRect(0, 0, 320, 200);
-    context.fillStyle = '#1f8a4c';
-    context.fillText(label, 20, 100);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
-  }, name);
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
-
-/** Opens the region wheels of `root` and takes what they offer first. */
-async function chooseFirstRegion(page: Page, root: Locator): Promise<void> {
-  await root.locator('app-cascading-picker .picker-field').click();
-  const wheels = visible(page.locator('ion-modal.picker-modal'));
-  await wheels.locator('ion-button', { hasText: '选择' }).click();
-  await expect(wheels).toHaveCount(0);
-}
+import { cancelModalPage, modalPage } from './support/navigation';
+import { TabBar } from './support/pages';
+import { chooseFirstInPicker, choosePopover, photoFile, toast, visible } from './support/steps';
 
 /** The login page's two modal pages: the retailer's registration and the password reset. */
 export class AccountModal {
@@ -47,7 +11,7 @@ export class AccountModal {
     private readonly page: Page,
     readonly title: '零售店用户注册' | '忘记密码',
   ) {
-    this.root = modalTitled(page, title);
+    this.root = modalPage(page, title);
   }
 
   field(placeholder: string): Locator {
@@ -67,7 +31,7 @@ export class AccountModal {
   }
 
   async chooseFirstRegion(): Promise<void> {
-    await chooseFirstRegion(this.page, this.root);
+    await chooseFirstInPicker(this.page, this.root.locator('app-cascading-picker'));
   }
 
   /** Fills a photo box from the camera or the album; the browser hands both over through a file chooser. */
@@ -83,8 +47,7 @@ export class AccountModal {
   }
 
   async cancel(): Promise<void> {
-    await this.root.locator('ion-header ion-button', { hasText: '取消' }).click();
-    await expect(this.root).toHaveCount(0);
+    await cancelModalPage(this.page, this.title);
   }
 }
 
@@ -99,7 +62,7 @@ export class AboutTab {
   }
 
   async open(): Promise<void> {
-    await visible(this.page.locator('ion-tab-button', { hasText: '我的' })).click();
+    await new TabBar(this.page).tap('我的');
     await expect(this.root).toBeVisible();
   }
 
@@ -148,7 +111,7 @@ export class CustomerList {
   /** Searches by name through the search modal. */
   async searchByName(name: string): Promise<void> {
     await this.tapHeader('搜索');
-    const search = modalTitled(this.page, '客户信息查询条件');
+    const search = modalPage(this.page, '客户信息查询条件');
     await search.getByLabel('客户名称：').fill(name);
     await search.locator('ion-button', { hasText: '查询' }).click();
     await expect(search).toHaveCount(0);
@@ -171,7 +134,7 @@ export class CustomerEditor {
     private readonly page: Page,
     title: '新建客户信息' | '编辑客户信息',
   ) {
-    this.root = modalTitled(page, title);
+    this.root = modalPage(page, title);
   }
 
   input(label: string): Locator {
@@ -179,14 +142,11 @@ export class CustomerEditor {
   }
 
   async chooseType(name: string): Promise<void> {
-    await this.root.locator('ion-select').click();
-    const popover = visible(this.page.locator('ion-popover'));
-    await popover.getByText(name, { exact: true }).click();
-    await expect(popover).toHaveCount(0);
+    await choosePopover(this.page, this.root.locator('ion-select'), name);
   }
 
   async chooseFirstRegion(): Promise<void> {
-    await chooseFirstRegion(this.page, this.root);
+    await chooseFirstInPicker(this.page, this.root.locator('app-cascading-picker'));
   }
 
   async save(): Promise<void> {

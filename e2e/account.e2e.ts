@@ -1,20 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AboutTab, AccountModal, CustomerEditor, CustomerList, toast } from './account-pages';
+import { AboutTab, AccountModal, CustomerEditor, CustomerList } from './account-pages';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
+import { skipFirstRun } from './support/pages';
+import { toast } from './support/steps';
 
 // Every code request "sends" the server's demo code.
 const { verificationCode } = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/sms.json'), 'utf8')) as { verificationCode: string };
 
 test.describe('account, profile and customers', () => {
   test.beforeEach(async ({ page }) => {
-    // Past the first run: the tutorial has been seen and the agreement given.
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true'));
-      localStorage.setItem('CapacitorStorage.hasAgreement', JSON.stringify(true));
-    });
+    await skipFirstRun(page);
     await page.goto('/');
   });
 

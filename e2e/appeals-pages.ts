@@ -1,10 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { buttonIn, choosePopover, modalPage } from './purchases-pages';
-
-/** What is visible: Ionic keeps covered pages and closed overlays in the DOM, hidden. */
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
+import { modalPage } from './support/navigation';
+import { buttonIn, chooseFirstInPicker, choosePopover, toast, visible } from './support/steps';
 
 /** The month before the local month of `now` as "YYYY-MM", as the phone works it out. */
 export function previousMonthText(now = new Date()): string {
@@ -21,19 +17,6 @@ export function todayText(now = new Date()): string {
 /** A pushed page on top, found by its element. */
 export function pushedPage(page: Page, selector: string): Locator {
   return visible(page.locator(selector));
-}
-
-/** A toast with this text; toasts live outside the pages. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
-/** Opens the wheels of `picker` and takes what they offer first. */
-export async function chooseFirstInPicker(page: Page, picker: Locator): Promise<void> {
-  await picker.locator('.picker-field').click();
-  const wheels = visible(page.locator('ion-modal.picker-modal'));
-  await wheels.locator('ion-button', { hasText: '选择' }).click();
-  await expect(wheels).toHaveCount(0);
 }
 
 /** The sale appeal form, or the stock appeal form, shown as a modal page titled by its kind. */

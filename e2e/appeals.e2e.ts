@@ -1,9 +1,9 @@
 import { AlertBox, logInAs } from './sales-pages';
-import { AppealForm, AppealRecords, previousMonthText, pushedPage, toast, todayText } from './appeals-pages';
-import { buttonIn, modalPage } from './purchases-pages';
+import { AppealForm, AppealRecords, previousMonthText, pushedPage, todayText } from './appeals-pages';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
-import { goBack, openPushedPage } from './support/navigation';
+import { goBack, modalPage, openPushedPage } from './support/navigation';
+import { buttonIn, toast } from './support/steps';
 
 const PHOTO = demoAccount('3', '1');
 

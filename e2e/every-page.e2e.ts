@@ -12,7 +12,7 @@ const UNREACHABLE: Record<string, string> = {
 
 const ACCOUNTS = [demoAccount('2'), demoAccount('3', '3'), demoAccount('3', '1'), demoAccount('3', '2'), demoAccount('4')];
 
-test('every page a user can reach opens without a placeholder and has a working 返回 or 取消', async ({ page, mock, tutorial, agreement, login }) => {
+test('every page a user can reach opens without a placeholder and has a working 返回 or 取消', async ({ page, mock, tutorial, agreement, login, tabBar }) => {
   test.setTimeout(900_000);
   // The walk looks at what pages show, not how they slide in: without transitions it takes half the time.
   await page.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } }));
@@ -38,7 +38,7 @@ test('every page a user can reach opens without a placeholder and has a working 
       try {
         await page.goto('/');
         await login.logIn(account.account, account.password);
-        const tabs = page.locator('ion-tab-bar').filter({ visible: true }).locator('ion-tab-button');
+        const tabs = tabBar.tabs;
         await expect(tabs.first()).toBeVisible();
         for (let index = 0; index < (await tabs.count()); index++) {
           await tabs.nth(index).click();

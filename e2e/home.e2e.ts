@@ -1,7 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
-import { openPushedPage } from './support/navigation';
+import { openPushedPage, topTitle } from './support/navigation';
+import { skipFirstRun } from './support/pages';
+import { exactly } from './support/steps';
 
 /** The home page on top (Ionic keeps covered pages in the DOM, hidden). */
 class Home {
@@ -21,12 +23,7 @@ class Home {
   }
 
   async expectTiles(titles: readonly string[]): Promise<void> {
-    await expect(this.tiles).toHaveText(titles.map((title) => new RegExp(`^\\s*${title}\\s*$`)));
-  }
-
-  /** The header title of a page that is not built yet, shown on top. */
-  placeholder(typeName: string): Locator {
-    return this.page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${typeName}\\s*$`) }).filter({ visible: true });
+    await expect(this.tiles).toHaveText(titles.map(exactly));
   }
 
   /** Presses the hardware back button the way Capacitor reports it to Ionic. */
@@ -56,11 +53,7 @@ const grids = [
 
 test.describe('home page', () => {
   test.beforeEach(async ({ page }) => {
-    // Past the first run: the tutorial has been seen and the agreement given.
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true'));
-      localStorage.setItem('CapacitorStorage.hasAgreement', JSON.stringify(true));
-    });
+    await skipFirstRun(page);
     await page.goto('/');
   });
 
@@ -89,7 +82,7 @@ test.describe('home page', () => {
     await expect(tabBar.tabs).toHaveCount(4);
 
     await home.pressBack();
-    await expect(home.placeholder('客户管理')).toHaveCount(0);
+    await expect(topTitle(page, '客户管理')).toHaveCount(0);
     await home.expectTiles(grids[4]!.tiles);
 
     await home.pressBack();

@@ -1,13 +1,10 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
+import { skipFirstRun } from './support/pages';
 
 test.describe('loading overlay', () => {
   test.beforeEach(async ({ page }) => {
-    // Past the first run: the tutorial has been seen and the agreement given.
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true'));
-      localStorage.setItem('CapacitorStorage.hasAgreement', JSON.stringify(true));
-    });
+    await skipFirstRun(page);
     await page.goto('/');
   });
 

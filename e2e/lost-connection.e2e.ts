@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { AlertBox, SaleEditor, SaleList, TypedCodePage, boxCodeOf, boxesInStock, logInAs } from './sales-pages';
+import { toast } from './support/steps';
 
 // The scanning-mode distributor of the fixture: it holds these boxes and one sale to 刘海涛.
 const SCAN_HOLDER = 'VX41010001';
 const LIST_PATH = '/app/vexo/getVexoSaleRecordList';
 const SAVE_PATH = '/app/vexo/insertVEXOSaleDetail';
-
-/** A toast with this text; toasts live at the app's root, outside the pages. */
-function toast(page: Page, text: string) {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
 
 /** Opens a new record in the scan editor with one typed box, sold to 刘海涛. */
 async function newRecordOfOneBox(page: Page, list: SaleList): Promise<SaleEditor> {

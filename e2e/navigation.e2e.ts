@@ -3,6 +3,7 @@ import { demoAccount, type DemoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { backButton, browserBack, cancelModalPage, goBack, modalPage, openModalPage, openPushedPage, topTitle } from './support/navigation';
 import { AlertBox, SaleEditor, SaleList, TypedCodePage, boxCodeOf, boxesInStock, logInAs } from './sales-pages';
+import { exactly } from './support/steps';
 
 /** A page's title: its type name while it is not built yet, its own title once it is. */
 const titled = (typeName: string, ...titles: string[]) => new RegExp(`^\\s*(${[typeName, ...titles].join('|')})\\s*$`);
@@ -69,7 +70,7 @@ function home(page: Page): { root: Locator; tile: (title: string) => Locator; no
   const root = page.locator('page-home').filter({ visible: true });
   return {
     root,
-    tile: (title: string) => root.locator('button.tile').filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) }),
+    tile: (title: string) => root.locator('button.tile').filter({ hasText: exactly(title) }),
     notices: root.locator('.notice-box'),
     card: root.locator('.appeal-card'),
   };

@@ -1,21 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AboutTab } from './account-pages';
-import { openPushedPage } from './support/navigation';
-
-/** The page on top: Ionic keeps covered pages in the DOM, hidden. */
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-/** A modal page on top, found by its title. */
-function modalTitled(page: Page, title: string): Locator {
-  return visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) }).last();
-}
-
-/** A button of `root` whose whole text is `text`. */
-function buttonOf(root: Locator, text: string): Locator {
-  return root.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-}
+import { modalPage, openPushedPage } from './support/navigation';
+import { LoginPage } from './support/pages';
+import { buttonIn, choosePopover, visible } from './support/steps';
 
 /** Opens the home tile `tile`, which pushes the page titled `title`. */
 export async function openTile(page: Page, tile: string, title: string): Promise<void> {
@@ -42,12 +29,12 @@ export class OrderForm {
   readonly lines: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = modalTitled(page, '积分兑换');
+    this.root = modalPage(page, '积分兑换');
     this.lines = this.root.locator('.exchange-line');
   }
 
   button(text: string): Locator {
-    return buttonOf(this.root, text);
+    return buttonIn(this.root, text);
   }
 
   field(label: string): Locator {
@@ -60,16 +47,13 @@ export class OrderForm {
 
   /** Chooses the shipper in the popover select. */
   async chooseShipper(name: string): Promise<void> {
-    await this.root.locator('ion-select').click();
-    const popover = visible(this.page.locator('ion-popover'));
-    await popover.getByText(name, { exact: true }).click();
-    await expect(popover).toHaveCount(0);
+    await choosePopover(this.page, this.root.locator('ion-select'), name);
   }
 
   /** "选择兑换产品": picks `product` / `format` and a box count in the line modal. */
   async addLine(product: string, format: string, boxes: string): Promise<void> {
     await this.button('选择兑换产品').click();
-    const modal = modalTitled(this.page, '兑换记录');
+    const modal = modalPage(this.page, '兑换记录');
     await modal.locator('app-cascading-picker .picker-field').click();
     const wheels = visible(this.page.locator('ion-modal.picker-modal'));
     const columns = wheels.locator('ion-picker-column');
@@ -80,7 +64,7 @@ export class OrderForm {
     await expect(wheels).toHaveCount(0);
     await expect(modal.locator('app-cascading-picker .picker-field')).toHaveText(`${product} ${format}`);
     await modal.locator('ion-input input').fill(boxes);
-    await buttonOf(modal, '确定').click();
+    await buttonIn(modal, '确定').click();
     await expect(modal).toHaveCount(0);
   }
 
@@ -96,13 +80,13 @@ export class ApplicationPage {
   readonly root: Locator;
   readonly lines: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = modalTitled(page, '收集积分');
+  constructor(page: Page) {
+    this.root = modalPage(page, '收集积分');
     this.lines = this.root.locator('.application-line');
   }
 
   button(text: string): Locator {
-    return buttonOf(this.root, text);
+    return buttonIn(this.root, text);
   }
 
   /** The "扫描数量(箱)" of each line. */
@@ -117,21 +101,16 @@ export class ApplicationPage {
   }
 }
 
-/** A toast on screen. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
-}
-
 /** The search modal of a point ledger. */
 export class LedgerSearch {
   readonly root: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = modalTitled(page, '积分查询');
+    this.root = modalPage(page, '积分查询');
   }
 
   button(text: string): Locator {
-    return buttonOf(this.root, text);
+    return buttonIn(this.root, text);
   }
 
   /** "查询" of the ledger's header opens the search. */
@@ -141,15 +120,12 @@ export class LedgerSearch {
   }
 
   async chooseReason(name: string): Promise<void> {
-    await this.root.locator('ion-select').click();
-    const popover = visible(this.page.locator('ion-popover'));
-    await popover.getByText(name, { exact: true }).click();
-    await expect(popover).toHaveCount(0);
+    await choosePopover(this.page, this.root.locator('ion-select'), name);
   }
 
   /** "查询" of the search hands the filter back and closes it. */
   async apply(): Promise<void> {
-    await buttonOf(this.root.locator('ion-toolbar.search-actions'), '查询').click();
+    await buttonIn(this.root.locator('ion-toolbar.search-actions'), '查询').click();
     await expect(this.root).toHaveCount(0);
   }
 }
@@ -159,10 +135,5 @@ export async function logOutAndIn(page: Page, account: { account: string; passwo
   const about = new AboutTab(page);
   await about.open();
   await about.logOut();
-  const name = page.getByLabel('用户名').filter({ visible: true });
-  await expect(name).toBeVisible();
-  await name.fill(account.account);
-  await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(account.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(visible(page.locator('ion-tab-bar'))).toBeVisible();
+  await new LoginPage(page).logInToTabs(account);
 }

@@ -5,7 +5,8 @@ import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
 import { AlertBox, ScriptedCamera, TypedCodePage, logInAs } from './sales-pages';
 import { AboutTab } from './account-pages';
-import { ApplicationPage, ExchangeCards, LedgerSearch, OrderForm, logOutAndIn, openTile, toast } from './points-pages';
+import { ApplicationPage, ExchangeCards, LedgerSearch, OrderForm, logOutAndIn, openTile } from './points-pages';
+import { toast } from './support/steps';
 
 // Read from the server's own fixture so the tests and the server can never disagree.
 const codes: Record<string, Record<string, string[]>> = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/demo-codes.json'), 'utf8'));

@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { topTitle } from './support/navigation';
+import { TabBar } from './support/pages';
+import { buttonIn, choosePopover, visible } from './support/steps';
 
 type DemoCodes = Record<string, Record<string, string[]> | string[]>;
 
@@ -14,29 +17,6 @@ export function demoCodes(login: string, purpose: string): string[] {
   return found;
 }
 
-/** What is visible: Ionic keeps covered pages and closed overlays in the DOM, hidden. */
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-/** A modal page on top, found by its title. */
-export function modalPage(page: Page, title: string): Locator {
-  return visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
-}
-
-/** An Ionic button on `root` reading exactly `text`. */
-export function buttonIn(root: Locator, text: string): Locator {
-  return root.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-}
-
-/** Picks `name` in the popover of the select `select`. */
-export async function choosePopover(page: Page, select: Locator, name: string): Promise<void> {
-  await select.click();
-  const popover = visible(page.locator('ion-popover'));
-  await popover.getByText(name, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 /** The purchase list, root of the "采购" tab. */
 export class PurchaseList {
   readonly root: Locator;
@@ -46,8 +26,8 @@ export class PurchaseList {
   }
 
   async open(): Promise<void> {
-    await visible(this.page.locator('ion-tab-button', { hasText: '采购' })).click();
-    await expect(visible(this.page.locator('ion-title', { hasText: '采购记录' }))).toBeVisible();
+    await new TabBar(this.page).tap('采购');
+    await expect(topTitle(this.page, '采购记录')).toBeVisible();
   }
 
   card(supplier: string, date?: string): Locator {

@@ -1,7 +1,9 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
-import { goBack, openPushedPage, topTitle } from './support/navigation';
-import { Basket, PurchaseList, ReturnList, buttonIn, choosePopover, demoCodes, modalPage } from './purchases-pages';
+import { goBack, modalPage, openPushedPage, topTitle } from './support/navigation';
+import { TabBar } from './support/pages';
+import { buttonIn, chooseFirstInPicker, choosePopover } from './support/steps';
+import { Basket, PurchaseList, ReturnList, demoCodes } from './purchases-pages';
 import { AlertBox, ScriptedCamera, logInAs } from './sales-pages';
 
 const DISTRIBUTOR = demoAccount('3', '3');
@@ -35,7 +37,7 @@ test.describe('purchases and returns', () => {
     await expect(purchases.card('济南丰禾农资有限公司').first()).toContainText('部分收货');
 
     // Returns: a box sold to a customer on record goes back at once.
-    await visible(page, 'ion-tab-button', '首页').click();
+    await new TabBar(page).tap('首页');
     await openPushedPage(page, page.getByRole('button', { name: '扫码退货' }).filter({ visible: true }), '退货扫码');
     const returns = new ReturnList(page);
     await expect(returns.cards.first()).toBeVisible();
@@ -52,10 +54,7 @@ test.describe('purchases and returns', () => {
     const party = modalPage(page, '退货方详细');
     await party.locator('app-customer-auto-complete input').fill('路过的农户');
     await choosePopover(page, party.locator('ion-select'), '种植大户');
-    await party.locator('app-cascading-picker .picker-field').click();
-    const wheels = page.locator('ion-modal.picker-modal').filter({ visible: true });
-    await wheels.locator('ion-button', { hasText: '选择' }).click();
-    await expect(wheels).toHaveCount(0);
+    await chooseFirstInPicker(page, party.locator('app-cascading-picker'));
     await buttonIn(party.locator('ion-content'), '完成退货').click();
     await alert.expectMessage('退货成功', /^退货方：路过的农户/);
     await alert.tap('扫码完成');
@@ -112,7 +111,3 @@ test.describe('purchases and returns', () => {
     await expect(topTitle(page, '退货扫码')).toHaveCount(0);
   });
 });
-
-function visible(page: import('@playwright/test').Page, selector: string, text: string) {
-  return page.locator(selector, { hasText: text }).filter({ visible: true });
-}

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { modalPage, topTitle } from './support/navigation';
+import { LoginPage, TabBar, skipFirstRun } from './support/pages';
+import { buttonIn, chooseFirstInPicker, choosePopover, visible } from './support/steps';
 
 /** A box of the mock server's fixture. */
 export interface FixtureBox {
@@ -29,11 +32,6 @@ export function boxCodeOf(box: FixtureBox): string {
 /** The QR code of `text` as a PNG data address, large enough to fill the middle of a 1280x720 frame. */
 export function qrDataUrl(text: string): Promise<string> {
   return QRCode.toDataURL(text, { width: 560, margin: 4, errorCorrectionLevel: 'M' });
-}
-
-/** The page on top: Ionic keeps covered pages in the DOM, hidden. */
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
 }
 
 /**
@@ -140,7 +138,7 @@ export class SaleEditor {
   readonly lines: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: '销售详细' }) }).last();
+    this.root = modalPage(page, '销售详细');
     this.lines = this.root.locator('.sale-line');
   }
 
@@ -149,7 +147,7 @@ export class SaleEditor {
   }
 
   button(text: string): Locator {
-    return this.root.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+    return buttonIn(this.root, text);
   }
 
   /** Types into the customer name and picks the suggestion of that name. */
@@ -165,17 +163,12 @@ export class SaleEditor {
 
   /** Chooses a customer type in the popover select. */
   async chooseCustomerType(name: string): Promise<void> {
-    await this.root.locator('ion-select').click();
-    await this.page.locator('ion-popover').filter({ visible: true }).getByText(name, { exact: true }).click();
-    await expect(this.page.locator('ion-popover').filter({ visible: true })).toHaveCount(0);
+    await choosePopover(this.page, this.root.locator('ion-select'), name);
   }
 
   /** Opens the region wheels and takes what they offer first. */
   async chooseFirstRegion(): Promise<void> {
-    await this.root.locator('app-cascading-picker .picker-field').click();
-    const wheels = this.page.locator('ion-modal.picker-modal').filter({ visible: true });
-    await wheels.locator('ion-button', { hasText: '选择' }).click();
-    await expect(wheels).toHaveCount(0);
+    await chooseFirstInPicker(this.page, this.root.locator('app-cascading-picker'));
   }
 
   regionText(): Locator {
@@ -197,7 +190,7 @@ export class TypedCodePage {
   readonly root: Locator;
 
   constructor(page: Page) {
-    this.root = visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: '手动输入条码编号' }) });
+    this.root = modalPage(page, '手动输入条码编号');
   }
 
   async add(code: string): Promise<void> {
@@ -215,8 +208,8 @@ export class SaleList {
   }
 
   async open(): Promise<void> {
-    await visible(this.page.locator('ion-tab-button', { hasText: '销售' })).click();
-    await expect(visible(this.page.locator('ion-title', { hasText: '销售记录' }))).toBeVisible();
+    await new TabBar(this.page).tap('销售');
+    await expect(topTitle(this.page, '销售记录')).toBeVisible();
   }
 
   async add(): Promise<void> {
@@ -226,7 +219,7 @@ export class SaleList {
   /** Reloads through the search modal ("搜索", then "查询" on the unchanged condition). */
   async reload(): Promise<void> {
     await visible(this.page.locator('page-sale-noscan-list ion-button', { hasText: '搜索' })).click();
-    const search = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '销售信息查询条件' }) });
+    const search = modalPage(this.page, '销售信息查询条件');
     await search.locator('ion-button', { hasText: '查询' }).click();
     await expect(search).toHaveCount(0);
   }
@@ -238,13 +231,7 @@ export class SaleList {
 
 /** Starts past the first run and logs in. */
 export async function logInAs(page: Page, account: { account: string; password: string }): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true'));
-    localStorage.setItem('CapacitorStorage.hasAgreement', JSON.stringify(true));
-  });
+  await skipFirstRun(page);
   await page.goto('/');
-  await page.getByLabel('用户名').filter({ visible: true }).fill(account.account);
-  await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(account.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.locator('ion-tab-bar').filter({ visible: true })).toBeVisible();
+  await new LoginPage(page).logInToTabs(account);
 }

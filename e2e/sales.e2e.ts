@@ -3,6 +3,7 @@ import { chromium } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { AlertBox, SaleEditor, SaleList, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, logInAs, qrDataUrl } from './sales-pages';
+import { photoFile } from './support/steps';
 const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('../scripts/find-chromium.cjs');
 
 // The scanning-mode distributor of the fixture holds these boxes.
@@ -65,7 +66,7 @@ test.describe('sales', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await editor.button('添加销售图片').click();
-    await (await chooser).setFiles({ name: 'sale.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page) });
+    await (await chooser).setFiles(await photoFile(page, 'sale.jpg'));
     await expect(editor.root.locator('.photo-area img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 
     await editor.typeCustomerName('江宁新客户');
@@ -145,22 +146,6 @@ test.describe('the browser scanner on a camera', () => {
     }
   });
 });
-
-/** A small JPEG made by the browser, as a phone's camera would hand one over. */
-async function jpegOf(page: import('@playwright/test').Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#4a7';
-    context.fillRect(0, 0, 320, 240);
-    context.fillStyle = '#fff';
-    context.fillText('销售单', 140, 120);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 /** One 1280x720 JPEG frame with the QR picture in its middle. */
 async function frameOf(page: import('@playwright/test').Page, qr: string): Promise<Buffer> {

@@ -1,15 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { topTitle } from './support/navigation';
-
-/** The page on top: Ionic keeps covered pages in the DOM, hidden. */
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-/** A button of `root` reading exactly `text`. */
-function button(root: Locator, text: string): Locator {
-  return root.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
-}
+import { modalPage, topTitle } from './support/navigation';
+import { TabBar } from './support/pages';
+import { buttonIn, visible } from './support/steps';
 
 /** The stock balances, root of the "库存" tab. */
 export class StockBalances {
@@ -22,19 +14,19 @@ export class StockBalances {
   }
 
   async open(): Promise<void> {
-    await visible(this.page.locator('ion-tab-button', { hasText: '库存' })).click();
+    await new TabBar(this.page).tap('库存');
     await expect(topTitle(this.page, '库存管理')).toBeVisible();
   }
 
   countButton(): Locator {
-    return button(this.root, '盘点');
+    return buttonIn(this.root, '盘点');
   }
 
   /** Reloads through the search modal ("搜索", then "查询" on the unchanged condition). */
   async reload(): Promise<void> {
-    await button(this.root, '搜索').click();
-    const search = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '库存信息查询条件' }) });
-    await button(search, '查询').click();
+    await buttonIn(this.root, '搜索').click();
+    const search = modalPage(this.page, '库存信息查询条件');
+    await buttonIn(search, '查询').click();
     await expect(search).toHaveCount(0);
   }
 
@@ -54,7 +46,7 @@ export class CountRecords {
 
   /** "开始对库房全产品盘点" on a warehouse that has counts, answered with `way`. */
   async start(way: '继续上次盘点' | '重新开始盘点'): Promise<void> {
-    await button(this.root, '开始对库房全产品盘点').click();
+    await buttonIn(this.root, '开始对库房全产品盘点').click();
     const alert = visible(this.page.locator('ion-alert'));
     await expect(alert.locator('.alert-title')).toHaveText('选择盘点方式');
     await alert.getByRole('radio', { name: way }).click();
@@ -79,7 +71,7 @@ export class CountSheet {
   }
 
   button(text: string): Locator {
-    return button(this.root, text);
+    return buttonIn(this.root, text);
   }
 
   /** The line of one product format. */

@@ -1,22 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-// Ionic keeps covered pages in the DOM, hidden: every locator here looks at what is visible.
-
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function exactly(text: string): RegExp {
-  return new RegExp(`^\\s*${text}\\s*$`);
-}
-
-/** Opens the cascading picker in `root` and takes what its wheels offer first. */
-async function pickFirstOption(page: Page, root: Locator): Promise<void> {
-  await root.locator('app-cascading-picker .picker-field').click();
-  const wheels = visible(page.locator('ion-modal.picker-modal'));
-  await wheels.locator('ion-button', { hasText: '选择' }).click();
-  await expect(wheels).toHaveCount(0);
-}
+import { cancelModalPage, modalPage, topTitle } from './support/navigation';
+import { TabBar } from './support/pages';
+import { buttonIn, chooseFirstInPicker, exactly, visible } from './support/steps';
 
 /** The stock report windows, root of the "库存" tab of photo and monthly users. */
 export class ReportWindowList {
@@ -27,8 +12,8 @@ export class ReportWindowList {
   }
 
   async open(): Promise<void> {
-    await visible(this.page.locator('ion-tab-button', { hasText: '库存' })).click();
-    await expect(visible(this.page.locator('ion-title', { hasText: '库存记录与申诉' }))).toBeVisible();
+    await new TabBar(this.page).tap('库存');
+    await expect(topTitle(this.page, '库存记录与申诉')).toBeVisible();
   }
 
   /** The cards of the windows in phase `windowName`, the latest month first. */
@@ -43,7 +28,7 @@ export class ReportPage {
   readonly lines: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = visible(page.locator('ion-modal')).filter({ has: page.locator('ion-title', { hasText: '库存上报详细' }) }).last();
+    this.root = modalPage(page, '库存上报详细');
     this.lines = this.root.locator('.sale-line');
   }
 
@@ -53,7 +38,7 @@ export class ReportPage {
   }
 
   button(text: string): Locator {
-    return this.root.locator('ion-button', { hasText: exactly(text) });
+    return buttonIn(this.root, text);
   }
 
   line(productName: string): Locator {
@@ -67,8 +52,8 @@ export class ReportPage {
   /** "添加库存明细": picks the first product and format the picker offers, with `quantity` kg/L. */
   async addFirstProduct(quantity: string): Promise<void> {
     await this.button('添加库存明细').click();
-    const picker = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '销售记录' }) });
-    await pickFirstOption(this.page, picker);
+    const picker = modalPage(this.page, '销售记录');
+    await chooseFirstInPicker(this.page, picker.locator('app-cascading-picker'));
     await picker.locator('ion-input input').fill(quantity);
     await picker.locator('ion-button', { hasText: '确定' }).click();
     await expect(picker).toHaveCount(0);
@@ -80,8 +65,7 @@ export class ReportPage {
   }
 
   async cancel(): Promise<void> {
-    await this.button('取消').click();
-    await expect(this.root).toHaveCount(0);
+    await cancelModalPage(this.page, '库存上报详细');
   }
 }
 
@@ -100,14 +84,14 @@ export class WarehousePage {
   /** Fills the new-warehouse form, picking the first region offered, and saves it. */
   async add(stock: { stockName: string; address: string; connectUser?: string; phone?: string }): Promise<void> {
     await visible(this.page.locator('page-about-stock-information ion-button', { hasText: '新增库房' })).click();
-    const form = visible(this.page.locator('ion-modal')).filter({ has: this.page.locator('ion-title', { hasText: '新增库房' }) });
+    const form = modalPage(this.page, '新增库房');
     await expect(form).toBeVisible();
     await form.getByLabel('库房名称：').fill(stock.stockName);
-    await pickFirstOption(this.page, form);
+    await chooseFirstInPicker(this.page, form.locator('app-cascading-picker'));
     await form.getByLabel('详细地址：').fill(stock.address);
     if (stock.connectUser) await form.getByLabel('联系人：').fill(stock.connectUser);
     if (stock.phone) await form.getByLabel('电话号码：').fill(stock.phone);
-    await form.locator('ion-button', { hasText: exactly('确定') }).click();
+    await buttonIn(form, '确定').click();
     await expect(form).toHaveCount(0);
   }
 

@@ -1,7 +1,7 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
-import { photoFile } from './account-pages';
+import { photoFile } from './support/steps';
 import { logInAs } from './sales-pages';
 import { ReportPage, ReportWindowList, WarehousePage } from './stock-reports-pages';
 

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage } from './support/navigation';
+import { LoginPage } from './support/pages';
 import { ScannerDialog, ScriptedCamera, boxesInStock, logInAs, type FixtureBox } from './sales-pages';
 import { CountRecords, CountSheet, StockBalances } from './stock-pages';
 
@@ -15,13 +16,6 @@ function boxOf(boxes: FixtureBox[], productCode: string, nth = 0): FixtureBox {
   const found = boxes.filter((box) => box.productCode === productCode)[nth];
   if (!found) throw new Error(`no box ${nth} of ${productCode} in stock`);
   return found;
-}
-
-async function logInAgain(page: Page): Promise<void> {
-  await page.getByLabel('用户名').filter({ visible: true }).fill(RETAILER.account);
-  await page.getByLabel('密码', { exact: true }).filter({ visible: true }).fill(RETAILER.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.locator('ion-tab-bar').filter({ visible: true })).toBeVisible();
 }
 
 /** From the "库存" tab to the warehouse's count records: a single warehouse is taken without asking. */
@@ -78,7 +72,7 @@ test.describe('stock counting', () => {
     // Back online, the app is started again: the queue outlives the page and the login.
     await context.setOffline(false);
     await page.reload();
-    await logInAgain(page);
+    await new LoginPage(page).logInToTabs(RETAILER);
     await (await openCountRecords(page)).start('继续上次盘点');
     await sheet.expectShown();
     await expect(sheet.banner).toHaveText(/点击处理离线盘点产品：\s*2\s*箱/);

@@ -67,7 +67,7 @@ export function route(
 }
 
 /** Whether the header and the body both carry a token and the two differ. */
-export function tokensDisagree(header: unknown, bodyToken: unknown): boolean {
+function tokensDisagree(header: unknown, bodyToken: unknown): boolean {
   const present = (value: unknown) => value !== undefined && value !== null && value !== '';
   return present(header) && present(bodyToken) && String(header) !== String(bodyToken);
 }

@@ -2,10 +2,9 @@
 // editor, from the scanner's result to the painted new line, with 10, 100 and 500 lines; and the
 // offline queue's append and restore. Runs a harness build (scripts/bench-count) whose scanner is
 // handed codes by this script and whose server answers inside the page, so no network time counts.
-import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import browserSetup from './find-chromium.cjs';
-import { median, startServer } from './bench-support.mjs';
+import { build, median, startServer } from './bench-support.mjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
 const CPU_SLOWDOWN = 4;
@@ -22,11 +21,6 @@ const allPages = [
 const pages = allPages.filter((target) => !process.env.BENCH_PAGES || process.env.BENCH_PAGES.split(',').some((name) => target.name.startsWith(name)));
 // "off" replaces the data service's loading overlay by nothing, to tell the page's own cost from the overlay's.
 const overlays = process.env.BENCH_OVERLAY?.split(',') ?? ['on', 'off'];
-
-function build() {
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error('ng build --configuration bench failed');
-}
 
 async function freshPage(browser, overlay = 'on') {
   const context = await browser.newContext({ ...PHONE });
@@ -90,7 +84,7 @@ if (!executablePath) {
 }
 
 console.log('Building the benchmark harness (production optimisation)...');
-build();
+build('.', 'bench');
 const server = await startServer(DIST, PORT);
 const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_BROWSER_ARGS });
 try {

@@ -3,10 +3,11 @@ import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-/** Builds the Angular app in `dir` (production); throws when the build fails. */
-export function build(dir) {
-  const run = spawnSync('npx', ['ng', 'build'], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error(`ng build failed in ${dir}`);
+/** Builds the Angular app in `dir` (production, or `configuration`); throws when the build fails. */
+export function build(dir, configuration) {
+  const args = ['ng', 'build', ...(configuration ? ['--configuration', configuration] : [])];
+  const run = spawnSync('npx', args, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run.status !== 0) throw new Error(`${args.slice(1).join(' ')} failed in ${dir}`);
 }
 
 /** Starts the mock server on `port` serving `dist`; resolves once it answers. */

@@ -1,10 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { buttonIn, exactly } from './steps';
 
 // Ionic keeps covered pages in the DOM, hidden: these steps look only at what is visible.
 
 /** The header title of the page on top. */
 export function topTitle(page: Page, title: string | RegExp): Locator {
-  const text = typeof title === 'string' ? new RegExp(`^\\s*${escape(title)}\\s*$`) : title;
+  const text = typeof title === 'string' ? exactly(title) : title;
   return page.locator('ion-title').filter({ hasText: text }).filter({ visible: true });
 }
 
@@ -60,9 +61,5 @@ export async function browserBack(page: Page): Promise<void> {
 }
 
 function cancelButton(modal: Locator): Locator {
-  return modal.locator('ion-header ion-button').filter({ hasText: /^\s*取消\s*$/ });
-}
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return buttonIn(modal.locator('ion-header'), '取消');
 }

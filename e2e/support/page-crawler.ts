@@ -220,7 +220,11 @@ export class PageCrawler {
     if ((await way.count()) === 0) return false;
     await way.first().click();
     // An editor may ask before its input is dropped: the walk lets it go.
-    await this.page.waitForTimeout(150);
+    const question = this.page.locator('ion-alert, ion-action-sheet').filter({ visible: true });
+    await expect
+      .poll(async () => (await question.count()) > 0 || !(await element.isVisible()), { timeout: 8_000 })
+      .toBe(true)
+      .catch(() => undefined);
     await this.answerAlerts('proceed');
     await expect(element).toHaveCount(0, { timeout: 8_000 }).catch(() => undefined);
     return (await element.count()) === 0 || !(await element.isVisible());

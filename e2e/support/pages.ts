@@ -1,11 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { topTitle } from './navigation';
+import { exactly, toast, visible } from './steps';
 
 // Ionic keeps pages that are covered by a push in the DOM, hidden; every locator
 // here filters to what is visible so that it means the page on top.
 
-/** The header title of the page on top. */
-function title(page: Page, text: string): Locator {
-  return page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) }).filter({ visible: true });
+/** Marks the first run as done (tutorial seen, agreement given): the next start opens the login page. */
+export async function skipFirstRun(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.hasSeenTutorial', JSON.stringify('true'));
+    localStorage.setItem('CapacitorStorage.hasAgreement', JSON.stringify(true));
+  });
 }
 
 /** The first-run slides. */
@@ -43,7 +48,7 @@ export class AgreementPage {
   readonly agreeButton: Locator;
 
   constructor(page: Page) {
-    this.title = title(page, '协议');
+    this.title = topTitle(page, '协议');
     this.refuseButton = page.getByRole('button', { name: '不同意' });
     this.agreeButton = page.getByRole('button', { name: '我同意' });
   }
@@ -70,7 +75,7 @@ export class LoginPage {
   readonly register: Locator;
 
   constructor(private readonly page: Page) {
-    this.title = title(page, '欢迎登录Tolnaro');
+    this.title = topTitle(page, '欢迎登录Tolnaro');
     this.username = page.getByLabel('用户名').filter({ visible: true });
     this.password = page.getByLabel('密码', { exact: true }).filter({ visible: true });
     this.savePassword = page.getByRole('checkbox', { name: '保存密码' });
@@ -102,9 +107,15 @@ export class LoginPage {
     await this.loginButton.click();
   }
 
-  /** A toast with exactly this text; toasts live outside the pages, at the app's root. */
+  /** Logs in and waits until the tab bar of the logged-in user is shown. */
+  async logInToTabs(account: { account: string; password: string }): Promise<void> {
+    await this.logIn(account.account, account.password);
+    await expect(visible(this.page.locator('ion-tab-bar'))).toBeVisible();
+  }
+
+  /** A toast with this text. */
   toast(text: string): Locator {
-    return this.page.locator('ion-toast').filter({ hasText: text });
+    return toast(this.page, text);
   }
 }
 
@@ -113,10 +124,15 @@ export class TabBar {
   readonly tabs: Locator;
 
   constructor(page: Page) {
-    this.tabs = page.locator('ion-tab-bar').filter({ visible: true }).locator('ion-tab-button');
+    this.tabs = visible(page.locator('ion-tab-bar')).locator('ion-tab-button');
+  }
+
+  /** Taps the tab titled `title`. */
+  async tap(title: string): Promise<void> {
+    await this.tabs.filter({ hasText: title }).click();
   }
 
   async expectTitles(titles: readonly string[]): Promise<void> {
-    await expect(this.tabs).toHaveText(titles.map((t) => new RegExp(`^\\s*${t}\\s*$`)));
+    await expect(this.tabs).toHaveText(titles.map(exactly));
   }
 }

@@ -178,12 +178,7 @@ function uploadOfflineScans(request: ApiRequest): Reply {
     // A box answers once per upload; one this count already holds (an upload sent again
     // after its reply was lost) is answered again but not counted a second time.
     if (box && answered.has(boxCodeOf(box))) continue;
-    if (box && count.boxes.includes(boxCodeOf(box))) {
-      answered.add(boxCodeOf(box));
-      accepted.push(productInfoCommon(state.data, box));
-      continue;
-    }
-    const counted = countBox(request, count, code);
+    const counted = box && count.boxes.includes(boxCodeOf(box)) ? { box } : countBox(request, count, code);
     if ('box' in counted) {
       answered.add(boxCodeOf(counted.box));
       accepted.push(productInfoCommon(state.data, counted.box));

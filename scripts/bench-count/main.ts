@@ -56,10 +56,6 @@ class BenchApp {
     await this.open(SaleScanNewDetailPage, { dealFlg: 2, item: { saleInfoId: 'SI1', windowType: '1', customerName: '基准客户' } }, '.sale-line', lines);
   }
 
-  async close(): Promise<void> {
-    while (await this.modals.getTop()) await this.modals.dismiss();
-  }
-
   /** Starts the page's scan loop with its button, and waits for the scanner to open. */
   async startScanning(button: string): Promise<void> {
     const target = Array.from(document.querySelectorAll('ion-modal ion-button')).find((element) => element.textContent?.trim() === button) as HTMLElement;
@@ -89,7 +85,7 @@ class BenchApp {
 
   /** Times appending one scan to a stored queue of `size` scans, `rounds` times. */
   async timeQueueAppend(size: number, rounds: number): Promise<number[]> {
-    localStorage.setItem('CapacitorStorage.BENCHQ', JSON.stringify(Array.from({ length: size }, (_, i) => packCode(i))));
+    this.storeQueue(size);
     const queue = new OfflineScanQueue(new WebKeyValueStore());
     await queue.restore('BENCHQ');
     const times: number[] = [];

@@ -1,0 +1,60 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// Small steps the page objects share. Ionic keeps covered pages and closed overlays in
+// the DOM, hidden: these look only at what is visible.
+
+/** What of `locator` is visible. */
+export function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** A pattern matching exactly `text`, blanks around it allowed. */
+export function exactly(text: string): RegExp {
+  return new RegExp(`^\\s*${escape(text)}\\s*$`);
+}
+
+/** An Ionic button of `root` reading exactly `text`. */
+export function buttonIn(root: Locator, text: string): Locator {
+  return root.locator('ion-button', { hasText: exactly(text) });
+}
+
+/** A toast with this text; toasts live at the app's root, outside the pages. */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Picks `name` in the popover of the select `select`. */
+export async function choosePopover(page: Page, select: Locator, name: string): Promise<void> {
+  await select.click();
+  const popover = visible(page.locator('ion-popover'));
+  await popover.getByText(name, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Opens the wheels of `picker` (a cascading or date picker) and takes what they offer first. */
+export async function chooseFirstInPicker(page: Page, picker: Locator): Promise<void> {
+  await picker.locator('.picker-field').click();
+  const wheels = visible(page.locator('ion-modal.picker-modal'));
+  await wheels.locator('ion-button', { hasText: '选择' }).click();
+  await expect(wheels).toHaveCount(0);
+}
+
+/** A small JPEG made in the page, as a photo the camera or the album hands over. */
+export async function photoFile(page: Page, name: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate((label) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 200;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#d9e8dc';
+    context.fillRect(0, 0, 320, 200);
+    context.fillStyle = '#1f8a4c';
+    context.fillText(label, 20, 100);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
+  }, name);
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
