@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { HomePage } from '../pages/home/home';
-import { LoginPage } from '../pages/login/login';
-import { TabsPage } from '../pages/tabs/tabs';
-import { TutorialPage } from '../pages/tutorial/tutorial';
+import { HomePage } from '../pages/shell/home/home';
+import { LoginPage } from '../pages/shell/login/login';
+import { TabsPage } from '../pages/shell/tabs/tabs';
+import { TutorialPage } from '../pages/shell/tutorial/tutorial';
 import { DevicePlatform } from '../platform/device-platform';
 import { OrientationLock } from '../platform/orientation-lock';
 import { SplashScreen } from '../platform/splash-screen';
 import { UserData } from '../providers/user-data';
+import { PagePaths } from '../navigation/location-path';
+import { RegistryPagePaths } from './page-paths';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { FakeRootNav } from '../testing/fake-root-nav';
 import { FakeSecureStore } from '../testing/fake-secure-store';
@@ -16,8 +18,8 @@ import { AppUpdate } from '../providers/app-update';
 import { FakeDevicePlatform } from '../testing/fake-device-platform';
 import { provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { ConferenceApp } from './conference-app';
-import { RootNav } from './root-nav';
-import { SessionOverlays } from './session-overlays';
+import { RootNav } from '../navigation/root-nav';
+import { SessionOverlays } from '../navigation/session-overlays';
 
 describe('ConferenceApp start-up', () => {
   let store: FakeKeyValueStore;
@@ -33,6 +35,7 @@ describe('ConferenceApp start-up', () => {
         ...provideFakeDeviceFacilities(),
         ...frameProviders(store, new FakeSecureStore()),
         { provide: RootNav, useValue: nav },
+        { provide: PagePaths, useClass: RegistryPagePaths },
         { provide: DevicePlatform, useValue: { kind: 'web', ready: async () => undefined, onBackButton: () => () => undefined, exitApp: () => undefined } },
         { provide: SplashScreen, useValue: splash },
         { provide: OrientationLock, useValue: { lockPortrait: async () => undefined } },

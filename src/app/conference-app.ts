@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
-import { HomePage } from '../pages/home/home';
-import { LoginPage } from '../pages/login/login';
-import { TutorialPage } from '../pages/tutorial/tutorial';
+import { HomePage } from '../pages/shell/home/home';
+import { LoginPage } from '../pages/shell/login/login';
+import { TutorialPage } from '../pages/shell/tutorial/tutorial';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { OrientationLock } from '../platform/orientation-lock';
@@ -10,11 +10,11 @@ import { SplashScreen } from '../platform/splash-screen';
 import { AppUpdate } from '../providers/app-update';
 import { Events } from '../providers/events';
 import { UserData } from '../providers/user-data';
-import { BackButton } from './back-button';
-import { BrowserBack } from './browser-back';
-import { LocationPath } from './location-path';
-import { RootNav } from './root-nav';
-import { SessionOverlays } from './session-overlays';
+import { BackButton } from '../navigation/back-button';
+import { BrowserBack } from '../navigation/browser-back';
+import { LocationPath } from '../navigation/location-path';
+import { RootNav } from '../navigation/root-nav';
+import { SessionOverlays } from '../navigation/session-overlays';
 
 // The first page of a start appears at once: there is nothing to animate from, and the
 // transition's code would otherwise have to load before anything shows.

@@ -1,5 +1,5 @@
-import { MULTILINE_ALERT } from '../app/alert-choices';
-import { PageOpener } from '../app/page-opener';
+import { MULTILINE_ALERT } from '../navigation/alert-choices';
+import { PageOpener } from '../navigation/page-opener';
 
 /**
  * The back button of an editor: closes at once when nothing was typed, else asks

@@ -1,5 +1,5 @@
 import { AlertOptions } from '@ionic/angular';
-import { AlertShower, MULTILINE_ALERT } from '../app/alert-choices';
+import { AlertShower, MULTILINE_ALERT } from '../navigation/alert-choices';
 import { BarcodeScanner } from '../platform/barcode-scanner';
 
 /** The scanner's error as JSON text; an Error's own fields are not enumerable, so they are read out. */

@@ -14,7 +14,8 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock, WebOrientationLock } from './orientation-lock';
 import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-capture';
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
-import { provideDeviceFacilities } from './provide-device-facilities';
+import { ModalCancels } from '../navigation/modal-cancels';
+import { SCANNER_CANCELS, provideDeviceFacilities } from './provide-device-facilities';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
 import { CapacitorSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
 import { WebBarcodeScanner } from './web-scanner/web-barcode-scanner';
@@ -46,7 +47,7 @@ describe('provideDeviceFacilities', () => {
     { kind: 'web', set: 'browser' },
     { kind: 'electron', set: 'browser' },
   ])('binds the $set set for "$kind"', ({ kind, set }) => {
-    TestBed.configureTestingModule({ providers: [provideDeviceFacilities(kind)] });
+    TestBed.configureTestingModule({ providers: [provideDeviceFacilities(kind), { provide: SCANNER_CANCELS, useClass: ModalCancels }] });
     for (const [facility, native, browser] of expected) {
       expect(TestBed.inject(facility as Type<unknown>), facility.name).toBeInstanceOf(set === 'native' ? native : browser);
     }
@@ -56,7 +57,7 @@ describe('provideDeviceFacilities', () => {
   });
 
   it('binds the browser set under jsdom by default', () => {
-    TestBed.configureTestingModule({ providers: [provideDeviceFacilities()] });
+    TestBed.configureTestingModule({ providers: [provideDeviceFacilities(), { provide: SCANNER_CANCELS, useClass: ModalCancels }] });
     expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(WebKeyValueStore);
   });
 });

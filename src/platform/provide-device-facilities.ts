@@ -1,7 +1,6 @@
-import { DOCUMENT, EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
+import { DOCUMENT, EnvironmentProviders, InjectionToken, Provider, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
-import { ModalCancels } from '../app/modal-cancels';
 import { AppVersion, CapacitorAppVersion, WebAppVersion } from './app-version';
 import { BarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 import { CapacitorDevicePlatform, DevicePlatform, WebDevicePlatform } from './device-platform';
@@ -18,7 +17,10 @@ import { CapacitorPhotoCapture, PhotoCapture, WebPhotoCapture } from './photo-ca
 import { CapacitorPhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './photo-library';
 import { CapacitorSecureStore, SecureStore, UnavailableSecureStore } from './secure-store';
 import { CapacitorSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
-import { WebBarcodeScanner } from './web-scanner/web-barcode-scanner';
+import { ScannerCancels, WebBarcodeScanner } from './web-scanner/web-barcode-scanner';
+
+/** Where the back button finds the browser scanner's "取消"; the navigation layer above provides it. */
+export const SCANNER_CANCELS = new InjectionToken<ScannerCancels>('SCANNER_CANCELS');
 
 /**
  * Binds every device facility for the platform the app runs on: the native set for
@@ -57,7 +59,7 @@ function browserFacilities(): Provider[] {
     ...sharedFacilities(),
     { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new WebDevicePlatform(inject(Platform)) },
-    { provide: BarcodeScanner, useFactory: () => new WebBarcodeScanner(inject(ModalCancels)) },
+    { provide: BarcodeScanner, useFactory: () => new WebBarcodeScanner(inject(SCANNER_CANCELS)) },
     { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
     { provide: SecureStore, useFactory: () => new UnavailableSecureStore() },
     { provide: PhotoCapture, useFactory: () => new WebPhotoCapture() },

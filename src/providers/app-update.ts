@@ -4,7 +4,7 @@ import { AppVersion } from '../platform/app-version';
 import { DevicePlatform } from '../platform/device-platform';
 import { FileDownloader } from '../platform/file-downloader';
 import { FileOpener } from '../platform/file-opener';
-import { OUTLIVES_SESSION } from '../app/session-overlays';
+import { OUTLIVES_SESSION } from './outlives-session';
 import {
   DOWNLOAD_STARTED_TEXT,
   PACKAGE_MEDIA_TYPE,

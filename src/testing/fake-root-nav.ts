@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { RootNav } from '../app/root-nav';
+import { RootNav } from '../navigation/root-nav';
 
 /** The root stack as a list of page types, bottom first. */
 export class FakeRootNav implements Pick<RootNav, 'setRoot' | 'push' | 'pop' | 'canGoBack' | 'pages'> {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { byText, ionicTestProviders, rendered, typeInto } from '../ionic-dom.fixture';
+import { byText, ionicTestProviders, rendered, typeInto } from '../../testing/ionic-dom.fixture';
 import { BoxCodeForm } from './box-code-form';
 
 @Component({

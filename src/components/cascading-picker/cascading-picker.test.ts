@@ -1,9 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { byText, ionicTestProviders, rendered, textsOf } from '../ionic-dom.fixture';
+import { byText, ionicTestProviders, rendered, textsOf } from '../../testing/ionic-dom.fixture';
 import { CascadingPicker } from './cascading-picker';
-import { REGIONS } from './region-columns.fixture';
+import { REGIONS } from '../../testing/region-columns.fixture';
 
 @Component({
   imports: [CascadingPicker, ReactiveFormsModule],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
-import { PageOpener } from '../../app/page-opener';
+import { PageOpener } from '../../navigation/page-opener';
 import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
 

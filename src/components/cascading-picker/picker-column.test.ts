@@ -1,4 +1,4 @@
-import { REGIONS } from './region-columns.fixture';
+import { REGIONS } from '../../testing/region-columns.fixture';
 import { PickerColumn, offeredOptions, optionText, pickerValueOfProductCode, settleChoice, splitPickerValue } from './picker-column';
 
 describe('picker values', () => {

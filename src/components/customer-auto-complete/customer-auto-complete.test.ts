@@ -4,7 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { CustomerAutoCompleteService } from '../../providers/customer-auto-complete';
 import { CustomerInfo } from '../../providers/data/sales/sales-records';
-import { ionicTestProviders, rendered, textsOf, typeInto } from '../ionic-dom.fixture';
+import { ionicTestProviders, rendered, textsOf, typeInto } from '../../testing/ionic-dom.fixture';
 import { CustomerAutoComplete } from './customer-auto-complete';
 
 /** Answers each asked text when the test says so; every request stays open until then. */

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { byText, ionicTestProviders, rendered } from '../ionic-dom.fixture';
+import { byText, ionicTestProviders, rendered } from '../../testing/ionic-dom.fixture';
 import { DatePicker, dateDisplayText } from './date-picker';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/angular';
 import { localDateText } from '../box-code';
-import { PageOpener } from '../../app/page-opener';
+import { PageOpener } from '../../navigation/page-opener';
 import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ionicTestProviders } from '../ionic-dom.fixture';
+import { ionicTestProviders } from '../../testing/ionic-dom.fixture';
 import { ConferenceData } from '../../providers/conference-data';
 import { ServerReply, failureReply } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
-import { PageOpener } from '../../app/page-opener';
+import { PageOpener } from '../../navigation/page-opener';
 import { StockInfo } from '../../providers/data/stock/stock-records';
 import { FakeAlertController, FakeModalController } from '../../testing/ionic-fakes';
 import { chooseWarehouse } from './warehouse-chooser';

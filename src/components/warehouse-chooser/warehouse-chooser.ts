@@ -1,5 +1,5 @@
-import { radioChoiceOf } from '../../app/alert-choices';
-import { Opening } from '../../app/page-opener';
+import { radioChoiceOf } from '../../navigation/alert-choices';
+import { Opening } from '../../navigation/page-opener';
 import { StockInfo } from '../../providers/data/stock/stock-records';
 
 /**

@@ -1,4 +1,4 @@
-import { ModalCancels } from '../../app/modal-cancels';
+import { ModalCancels } from '../../navigation/modal-cancels';
 import { errorJson } from '../../components/scanner-failure';
 import { FakeBarcodeScanner } from '../../testing/fake-barcode-scanner';
 import { FakeDetector, FakeMedia, FakeTrack, FakeView, fakeDevices } from '../../testing/fake-camera';

@@ -1,4 +1,4 @@
-import { ModalCancels } from '../../app/modal-cancels';
+import { ModalCancels } from '../../navigation/modal-cancels';
 import { FakeDetector, FakeMedia, FakeTrack, FakeView, fakeDevices, until } from '../../testing/fake-camera';
 import { FakeModalController, FakeModalElement } from '../../testing/ionic-fakes';
 import { ScanOptions } from '../barcode-scanner';

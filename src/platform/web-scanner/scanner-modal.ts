@@ -1,6 +1,6 @@
 import { ScanOptions, ScanResult } from '../barcode-scanner';
 import { ScannerPageSetup, createScannerPage } from './scanner-page';
-import type { ScannerCancels, ScannerModals } from './web-barcode-scanner';
+import type { ScannerCancels, ScannerModals } from './scanner-types';
 
 /**
  * One scan: the scanner page in a full-screen modal, closed again before the result is handed

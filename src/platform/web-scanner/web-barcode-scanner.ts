@@ -1,26 +1,8 @@
-import type { ModalOptions } from '@ionic/core/components';
 import { modalController } from '@ionic/core/components';
 import { BarcodeScanner, ScanOptions, ScanResult } from '../barcode-scanner';
+import type { ScanInModal, ScannerCancels, ScannerModals } from './scanner-types';
 
-/** The modal element as the scanner uses it. */
-export interface ScannerModalElement {
-  present(): Promise<void>;
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
-}
-
-/** Ionic's modal controller, or a test's. */
-export interface ScannerModals {
-  create(options: ModalOptions): Promise<ScannerModalElement>;
-}
-
-/** Where the back button finds the scanner's "取消". */
-export interface ScannerCancels {
-  register(modal: object, cancel: () => unknown): () => void;
-}
-
-/** One scan in the scanner modal; see ./scanner-modal. */
-export type ScanInModal = (modals: ScannerModals, cancels: ScannerCancels, options: ScanOptions) => Promise<ScanResult>;
+export type { ScanInModal, ScannerCancels, ScannerModalElement, ScannerModals } from './scanner-types';
 
 /**
  * The browser scanner: our own full-screen Ionic modal over the camera and a barcode decoder.
