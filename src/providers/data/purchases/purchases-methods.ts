@@ -2,7 +2,7 @@ import { ServerReply } from '../../server-reply';
 import { RequestCore } from '../request-core';
 import { PURCHASES } from './purchases-rows';
 import { Code, ReplyWith } from '../json-record';
-import { PartnerInfo } from '../shared-records';
+import { PartnerInfo, ProductInfoCommon } from '../shared-records';
 import {
   PurchaseDetailReply,
   PurchaseListReply,
@@ -14,7 +14,6 @@ import {
   ReturnRegistrationReply,
   ReturnSearchCondition,
 } from './purchases-records';
-import { ProductInfoCommon } from '../shared-records';
 
 /** Purchases, returns and the retailer's baskets. */
 export function purchaseOperations(core: RequestCore) {
