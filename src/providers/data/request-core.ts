@@ -32,6 +32,14 @@ export class RequestCore {
   };
 
   /**
+   * Runs `operation` with a method's arguments, in their order; the reply is typed as the
+   * method declares it (see `call`).
+   */
+  run<R extends ServerReply = ServerReply>(operation: Operation, ...args: unknown[]): Promise<R> {
+    return this.call(operation, args) as Promise<R>;
+  }
+
+  /**
    * Runs one operation. Completes with the reply, or with the failure reply for
    * anything that went wrong; never rejects. A refused token leaves it pending.
    */

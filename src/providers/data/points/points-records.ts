@@ -1,14 +1,7 @@
 import { Code, JsonRecord } from '../json-record';
+import { PartnerInfo } from '../shared-records';
 
-/** A TD or Vexo partner of the user; a return basket sends it back whole. */
-export interface PartnerInfo extends JsonRecord {
-  /** Compared strictly with an order's `reciveCode`, so kept as the server typed it. */
-  tdCode?: Code;
-  tdType?: Code;
-  tdName?: string;
-  connectName?: string;
-  phoneNum?: string;
-}
+export type { PartnerInfo } from '../shared-records';
 
 /** Filter of a point ledger; before the first search it holds no key. */
 export interface PointSearchCondition {

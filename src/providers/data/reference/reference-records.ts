@@ -1,4 +1,7 @@
-import { Code, JsonRecord } from '../json-record';
+import { Code } from '../json-record';
+import { ProductInfoCommon } from '../shared-records';
+
+export type { ProductInfoCommon } from '../shared-records';
 
 /** One system notice. */
 export interface SystemNotice {
@@ -32,27 +35,6 @@ export interface PickerOption {
 /** One column of the cascading multi-column picker. */
 export interface PickerColumn {
   options: PickerOption[];
-}
-
-/** A product looked up by the code on its box; baskets send it back whole. */
-export interface ProductInfoCommon extends JsonRecord {
-  /** Product code. */
-  value?: string;
-  /** Product name. */
-  text?: string;
-  productFormat?: string;
-  /** Kilograms or litres in one box. */
-  boxKL?: number;
-  boxNum?: number;
-  barCode?: string;
-  /** Points per box paid by a redeemer. */
-  costPoint?: number;
-  /** Points per box credited to a collector. */
-  redeemPoint?: number;
-  /** Role code of the box's present holder. */
-  holderType?: Code;
-  /** Set when points were already collected for the box. */
-  effectYm?: string;
 }
 
 /** The record handed to a barcode lookup. */

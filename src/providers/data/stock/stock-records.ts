@@ -1,5 +1,5 @@
 import { Code, JsonRecord } from '../json-record';
-import { ProductInfoCommon } from '../reference/reference-records';
+import { ProductInfoCommon } from '../shared-records';
 
 /** A warehouse of the user. */
 export interface StockInfo {
