@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { demoAccount } from './support/demo-accounts';
+import { demoPackCodes } from './support/demo-codes';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
 import { AlertBox, ScriptedCamera, TypedCodePage, logInAs } from './sales-pages';
@@ -9,7 +8,7 @@ import { ApplicationPage, ExchangeCards, LedgerSearch, OrderForm, logOutAndIn, o
 import { toast } from './support/steps';
 
 // Read from the server's own fixture so the tests and the server can never disagree.
-const codes: Record<string, Record<string, string[]>> = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/demo-codes.json'), 'utf8'));
+const codes = demoPackCodes;
 
 const MORIK_NAME = '哈尔滨丰收农资店';
 const TD_NAME = '济南丰禾农资有限公司';

@@ -1,18 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { demoPackCodes } from './support/demo-codes';
 import { topTitle } from './support/navigation';
 import { TabBar } from './support/pages';
 import { buttonIn, choosePopover, visible } from './support/steps';
 
-type DemoCodes = Record<string, Record<string, string[]> | string[]>;
-
 // Read from the server's own fixture so the tests and the server can never disagree.
-const codes: DemoCodes = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/demo-codes.json'), 'utf8'));
+const codes = demoPackCodes;
 
 /** The demo pack codes of `login` kept for `purpose` ("sold", "collect", …). */
 export function demoCodes(login: string, purpose: string): string[] {
-  const found = (codes[login] as Record<string, string[]> | undefined)?.[purpose];
+  const found = codes[login]?.[purpose];
   if (!found?.length) throw new Error(`the fixture keeps no "${purpose}" codes for ${login}`);
   return found;
 }

@@ -9,6 +9,8 @@ describe('relative fixture dates', () => {
     { now: new Date(2025, 2, 10), token: '{M-1-31}', text: '2025-02-28' },
     { now: new Date(2024, 2, 10), token: '{M-1-30} 09:00:00', text: '2024-02-29 09:00:00' },
     { now: new Date(2025, 11, 5), token: '{M0-03}', text: '2025-12-03' },
+    { now: new Date(2027, 0, 2, 9), token: '{M0-03}', text: '2027-01-02' },
+    { now: new Date(2027, 0, 2, 9), token: '{D+1}', text: '2027-01-02' },
     { now: new Date(2025, 2, 1), token: '{D-1}', text: '2025-02-28' },
     { now: new Date(2025, 2, 1), token: 'RW{YM-2}', text: 'RW202501' },
   ];

@@ -29,6 +29,7 @@ export function monthText(date: Date, offset = 0): string {
  * - `{M-1}` the month one back ("YYYY-MM"), `{M-1-15}` its 15th (clamped to its last day);
  * - `{YM-1}` the same month as "YYYYMM";
  * - `{D-3}` the day three days back ("YYYY-MM-DD").
+ * A day never falls after the start day: early in a month `{M0-03}` is today, since no record is dated ahead.
  */
 const TOKEN = /\{(M|YM|D)([+-]?\d+)(?:-(\d{2}))?\}/g;
 
@@ -36,13 +37,14 @@ export function resolveDateTokens(text: string, now: Date): string {
   return text.replace(TOKEN, (_, kind: string, offsetText: string, dayOfMonth: string | undefined) => {
     const offset = Number(offsetText);
     if (kind === 'D') {
-      return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+      return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + Math.min(offset, 0)));
     }
     const start = monthStart(now, offset);
     const ym = kind === 'YM' ? monthText(now, offset).replace('-', '') : monthText(now, offset);
     if (!dayOfMonth) return ym;
     const last = new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate();
-    return `${ym}-${pad(Math.min(Number(dayOfMonth), last))}`;
+    const day = new Date(start.getFullYear(), start.getMonth(), Math.min(Number(dayOfMonth), last));
+    return day > now ? dayText(now) : `${ym}-${pad(day.getDate())}`;
   });
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { boxCodeOf, catalogEntry, findBox, partyOfAccount, regionName } from './catalog.ts';
 import type { Reply } from './router.ts';
-import { readFixture } from './seed.ts';
+import { demoPackCodes, readFixture, type DemoBox } from './seed.ts';
 import { MockState } from './state.ts';
 import { apiClient, LOGINS, type UserCall } from './testing.ts';
 
@@ -71,7 +71,7 @@ describe('demo data', () => {
 
 /** What each list of the e2e codes fixture promises, as the server answers it. */
 describe('demo codes for end-to-end tests', () => {
-  const codes = readFixture<Record<string, Record<string, string[]> | string[]>>('demo-codes.json');
+  const codes = demoPackCodes();
   const groups = (login: string) => codes[login] as Record<string, string[]>;
   const lookup = (call: UserCall, path: string, barCode: string, extra: Record<string, unknown> = {}): Reply =>
     call(`/app/com/getCommonProductInfoBy${path}`, { barCode, ...extra });
@@ -109,6 +109,16 @@ describe('demo codes for end-to-end tests', () => {
       }
     });
   }
+
+  it('lists beside each pack code its box code, the last 18 characters', () => {
+    const fixture = readFixture<Record<string, Record<string, DemoBox[]> | DemoBox[] | string>>('demo-codes.json');
+    const boxes = Object.values(fixture).flatMap((value) => (typeof value === 'string' ? [] : Array.isArray(value) ? value : Object.values(value).flat()));
+    assert.ok(boxes.length > 0);
+    for (const { packCode, boxCode } of boxes) {
+      assert.equal(packCode.length, 58, packCode);
+      assert.equal(boxCode, packCode.slice(40), packCode);
+    }
+  });
 
   it('has unknown codes refused by every lookup and checked back with code "1"', () => {
     const scan = apiClient().as(LOGINS.scan);

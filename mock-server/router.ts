@@ -8,7 +8,7 @@ export type Reply = { success: unknown; msg?: string; [key: string]: unknown };
 export interface ApiRequest {
   body: Record<string, unknown>;
   state: MockState;
-  /** The caller's session; always set unless the operation is open. */
+  /** The caller's session; always set unless the operation is open, where it is set when the call carries a live token. */
   session?: Session;
 }
 
@@ -54,7 +54,7 @@ export function route(
 ): RouteResult {
   const operation = operations.get(path);
   if (!operation) return { status: 404, body: { success: false, msg: `接口未实现：${path}` } };
-  if (operation.open) return { status: 200, body: operation.handle({ body, state }) };
+  if (operation.open) return { status: 200, body: operation.handle({ body, state, session: state.sessionFor(headers[TOKEN_HEADER], body['tokenId']) }) };
 
   // The app reads its token once per call: a header and a body naming two different
   // tokens is a fault of the app, refused like a dead token so every test run catches it.

@@ -11,6 +11,10 @@ export interface Account {
   /** Who the account stands for, shown in the start-up table. */
   note: string;
   userInfo: UserInfo;
+  /** A copy of another login's demo records to start from. */
+  dataOf?: string;
+  /** This login's own calendar phases, over the server's ("1" reporting, "3" appeal). */
+  windows?: Record<string, string>;
 }
 
 /** The user record the server hands out at login. */
@@ -128,6 +132,7 @@ function exchangeLine(data: DemoData, redeemId: string, line: JsonRecord): JsonR
 /** The seed's demo data for a server started at `now`: dates resolved, derived fields filled in. */
 export function demoDataFor(seed: Seed, now: Date): DemoData {
   const data = resolveDates(structuredClone(seed.demo), now);
+  for (const { account, dataOf } of seed.accounts) if (dataOf) copyRecords(data, dataOf, account);
   for (const records of Object.values(data.sales)) {
     for (const record of records) record.lines = record.lines.map((line) => withProductFields(data, line));
   }
@@ -142,4 +147,28 @@ export function demoDataFor(seed: Seed, now: Date): DemoData {
     for (const appeal of appeals) appeal.productName = productFields(data, appeal['productCode']).productName;
   }
   return data;
+}
+
+/** Gives `login` a copy of every record `source` holds, so a demo login can start where another does. */
+function copyRecords(data: DemoData, source: string, login: string): void {
+  const byLogin = [data.customers, data.sales, data.warehouses, data.stockCounts, data.stockReports, data.purchases, data.returns, data.appeals, data.points, data.morikInfo, data.partnersOf] as Record<string, unknown>[];
+  for (const records of byLogin) if (Object.hasOwn(records, source)) records[login] = structuredClone(records[source]);
+}
+
+/** One demo box of the codes fixture: the pack code a scan reads and the box code typed by hand. */
+export interface DemoBox {
+  packCode: string;
+  boxCode: string;
+}
+
+/** The codes fixture as pack codes: per login, purpose → pack codes, and "unknown" → pack codes. */
+export function demoPackCodes(): Record<string, Record<string, string[]> | string[]> {
+  const fixture = readFixture<Record<string, Record<string, DemoBox[]> | DemoBox[] | string>>('demo-codes.json');
+  const packs = (boxes: DemoBox[]) => boxes.map((box) => box.packCode);
+  const codes: Record<string, Record<string, string[]> | string[]> = {};
+  for (const [key, value] of Object.entries(fixture)) {
+    if (typeof value === 'string') continue;
+    codes[key] = Array.isArray(value) ? packs(value) : Object.fromEntries(Object.entries(value).map(([purpose, boxes]) => [purpose, packs(boxes)]));
+  }
+  return codes;
 }

@@ -31,7 +31,7 @@ describe('mock server API', () => {
 
   it('covers every role and working mode among the demo accounts', () => {
     const kinds = seed.accounts.map(({ userInfo: u }) => (u.userType === '3' ? `3/${u.scanFlg}` : u.userType));
-    assert.deepEqual([...kinds].sort(), ['2', '3/1', '3/2', '3/3', '4']);
+    assert.deepEqual([...new Set(kinds)].sort(), ['2', '3/1', '3/2', '3/3', '4']);
   });
 
   const refusedLogins = [

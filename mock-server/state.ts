@@ -104,6 +104,12 @@ export class MockState {
     return this.accounts.find((a) => a.account === account && a.password === password);
   }
 
+  /** The phase of reporting calendar `calendar` for `login`: its own where the login has calendars of its own (the appeal-period demo login), else the server's. */
+  phaseOf(calendar: string, login?: string): string | undefined {
+    const windows = { ...this.data.windows, ...(login ? this.accountOf(login)?.windows : undefined) };
+    return Object.hasOwn(windows, calendar) ? windows[calendar] : undefined;
+  }
+
   /** The account of a login name. */
   accountOf(login: string): Account | undefined {
     return this.accounts.find((a) => a.account === login);

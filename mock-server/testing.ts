@@ -15,6 +15,7 @@ export const LOGINS = {
   photo: 'photo@demo.tolnaro.cn',
   month: 'month@demo.tolnaro.cn',
   morik: 'morik@demo.tolnaro.cn',
+  appeal: 'appeal@demo.tolnaro.cn',
 } as const;
 
 /** A call of one operation as a logged-in user: the body gets the user's `tokenId` first. */

@@ -20,3 +20,10 @@ export function demoAccount(userType: string, scanFlg?: string): DemoAccount {
   if (!found) throw new Error(`No demo account for userType ${userType}${scanFlg ? ` / scanFlg ${scanFlg}` : ''}`);
   return found;
 }
+
+/** The demo account of a login name, as `npm start` prints it. */
+export function demoLogin(login: string): DemoAccount {
+  const found = accounts.find((a) => a.account === login);
+  if (!found) throw new Error(`No demo account ${login}`);
+  return found;
+}

@@ -60,8 +60,9 @@ function saleDetails(request: ApiRequest): Reply {
 
 /** The appeal period of the caller's reporting calendar is open. */
 function inAppealPeriod(request: ApiRequest): boolean {
-  const calendar = text(callerOf(request).account.userInfo.scanFlg) === '3' ? '1' : '2';
-  return request.state.data.windows[calendar] === '3';
+  const { account } = callerOf(request);
+  const calendar = text(account.userInfo.scanFlg) === '3' ? '1' : '2';
+  return request.state.phaseOf(calendar, account.account) === '3';
 }
 
 /** What an appeal form gives; the server adds the id, state, date, appellant and remark. */

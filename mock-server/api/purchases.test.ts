@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { readFixture } from '../seed.ts';
+import { demoPackCodes } from '../seed.ts';
 import { apiClient, LOGINS } from '../testing.ts';
 
-const codes = readFixture<Record<string, Record<string, string[]>>>('demo-codes.json');
+const codes = demoPackCodes() as Record<string, Record<string, string[]>>;
 const scanCodes = codes[LOGINS.scan]!;
 const morikCodes = codes[LOGINS.morik]!;
 

@@ -67,6 +67,19 @@ describe('reference data', () => {
     assert.equal(api.open('/app/com/getNowWindowTpye', { windowType: '9' }).success, false);
   });
 
+  it('answers the appeal period to the appeal-period demo login only, which starts with the photo login\'s records', () => {
+    const api = apiClient();
+    const appeal = api.as(LOGINS.appeal);
+    const photo = api.as(LOGINS.photo);
+    for (const windowType of ['1', '2']) {
+      assert.equal(appeal('/app/com/getNowWindowTpye', { windowType })['nowWindowType'], '3');
+      assert.equal(photo('/app/com/getNowWindowTpye', { windowType })['nowWindowType'], '1');
+    }
+    const sales = (call: typeof appeal) => call('/app/vexo/getVexoSaleRecordList', { customerName: '', startDate: '', endDate: '' });
+    assert.equal(sales(appeal).success, true);
+    assert.deepEqual(sales(appeal), sales(photo));
+  });
+
   it('lists the notices newest first with their wire keys', () => {
     const notices = apiClient().as(LOGINS.td)('/app/com/getSystemNotice')['systemNotices'] as Record<string, unknown>[];
     assert.deepEqual(Object.keys(notices[0]!), ['publishDate', 'titile', 'content', 'statusName']);

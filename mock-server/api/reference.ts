@@ -101,9 +101,9 @@ export const referenceApi: ApiTable = {
 
   '/app/com/getNowWindowTpye': {
     open: true,
-    handle: ({ body, state }) => {
+    handle: ({ body, state, session }) => {
       const calendar = text(body['windowType']);
-      const phase = Object.hasOwn(state.data.windows, calendar) ? state.data.windows[calendar] : undefined;
+      const phase = state.phaseOf(calendar, session?.account);
       return phase === undefined ? refused('不存在该窗口类型！') : ok({ nowWindowType: phase });
     },
   },
