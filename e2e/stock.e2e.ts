@@ -3,7 +3,8 @@ import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage } from './support/navigation';
 import { LoginPage } from './support/pages';
-import { ScannerDialog, ScriptedCamera, boxesInStock, logInAs, type FixtureBox } from './sales-pages';
+import { toast } from './support/steps';
+import { AlertBox, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, logInAs, type FixtureBox } from './sales-pages';
 import { CountRecords, CountSheet, StockBalances } from './stock-pages';
 
 // The retailer of the fixture, with one warehouse "丰收门店仓".
@@ -100,5 +101,53 @@ test.describe('stock counting', () => {
       await expect(card).toContainText(`库存数量(千克/升)：${kl}`);
       await expect(card.locator('.box-count')).toHaveText(count);
     }
+  });
+
+  test('a typed box whose lookup the server stored but whose reply was lost is counted once, on the server and on the sheet', async ({ page, mock }) => {
+    const typed = boxOf(boxesInStock(HOLDER, 6), 'QV300001');
+    await logInAs(page, RETAILER);
+    await (await openCountRecords(page)).start('重新开始盘点');
+    const sheet = new CountSheet(page);
+    await sheet.expectShown();
+    await expect(sheet.lines).toHaveCount(3);
+
+    // The server counts the box, then the connection closes before its reply.
+    await mock.storeThenDropNext(LOOKUP);
+    await sheet.button('输入箱码').click();
+    const entry = new TypedCodePage(page);
+    await entry.add(boxCodeOf(typed));
+    const alert = new AlertBox(page);
+    await alert.expectMessage('本次扫描', '服务器链接异常');
+    await alert.tap('完成添加');
+    await expect(entry.root).toHaveCount(0);
+    await expect(sheet.banner).toHaveText(/点击处理离线盘点产品：\s*1\s*箱/);
+    await expect(sheet.lines).toHaveCount(3);
+
+    // Typed again it is refused on the phone, and no save can drop it while it waits.
+    await sheet.button('输入箱码').click();
+    await entry.add(boxCodeOf(typed));
+    await expect(toast(page, '该产品已经被添加过，请填写其他编码！')).toBeVisible();
+    await entry.root.locator('ion-button', { hasText: '取消' }).click();
+    await expect(entry.root).toHaveCount(0);
+    await sheet.button('保存').click();
+    await alert.tap('选择');
+    await expect(toast(page, '存在离线数据，不能将数据更新库存，请点击离线数据进行处理。')).toBeVisible();
+
+    // The upload's answer for the box the count already holds puts it on the sheet.
+    await sheet.banner.click();
+    await expect(sheet.banner).toHaveCount(0);
+    const line = sheet.line('护叶清', '200g×50袋');
+    await expect(sheet.counted(line)).toHaveText('1.0');
+    await sheet.save('仅保存盘点记录');
+
+    // The count as the server holds it: the box once, its code taken.
+    await new CountRecords(page).start('继续上次盘点');
+    await sheet.expectShown();
+    await expect(sheet.lines).toHaveCount(4);
+    await expect(sheet.counted(line)).toHaveText('1.0');
+    await expect(sheet.banner).toHaveCount(0);
+    await sheet.button('输入箱码').click();
+    await entry.add(boxCodeOf(typed));
+    await expect(toast(page, '该产品已经被添加过，请填写其他编码！')).toBeVisible();
   });
 });

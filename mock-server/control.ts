@@ -8,7 +8,12 @@ export const CONTROL_PATH = '/__mock__/control';
  * One test control command:
  * - `{ action: "reset" }`: back to the seed (also clears sessions and armed faults);
  * - `{ action: "slow", path, ms }`: the next reply to `path` waits `ms` first;
- * - `{ action: "drop", path }`: the next request to `path` loses its connection right after the status line;
+ * - `{ action: "drop", path }`: the next request to `path` loses its connection right after the status line,
+ *   before the server applies it;
+ * - `{ action: "storeThenDrop", path }`: the next request to `path` is applied, then its connection is lost
+ *   right after the status line: the server holds what the caller never hears about;
+ * - `{ action: "late", path, ms }`: the next request to `path` is applied at once and answered `ms` later
+ *   (a reply that comes after the caller's time limit);
  * - `{ action: "expireTokens" }`: every token issued so far is refused from now on;
  * - `{ action: "setWindow", phase, windowType? }`: `getNowWindowTpye` answers `phase` ("1" reporting,
  *   "3" appeal, anything else neither) for calendar `windowType` ("1" or "2"), or for both when it is left out;
@@ -30,6 +35,14 @@ export function runControl(body: Record<string, unknown>, state: MockState): Rou
     case 'drop':
       if (!isApiPath(path)) return refused('drop needs path');
       state.faults.drop.add(path);
+      return done();
+    case 'storeThenDrop':
+      if (!isApiPath(path)) return refused('storeThenDrop needs path');
+      state.faults.storeThenDrop.add(path);
+      return done();
+    case 'late':
+      if (!isApiPath(path) || typeof ms !== 'number' || !(ms >= 0)) return refused('late needs path and ms');
+      state.faults.late.set(path, ms);
       return done();
     case 'setWindow': {
       const calendars = windowType === undefined ? Object.keys(state.data.windows) : [windowType];

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import { loadSeed } from './state.ts';
 import { rawExchange, rawGet, startServer, type RunningServer } from './testing.ts';
 
@@ -192,6 +193,52 @@ describe('test control', () => {
     assert.equal(answers[1], 'HTTP/1.1 200 OK\r\n');
   });
 
+  const morik = seed.accounts.find((a) => a.userInfo.userType === '4')!;
+  const ADD_WAREHOUSE = '/app/morik/insertMorikStoceInfo';
+  const warehouseNames = () => (server.state.data.warehouses[morik.account] ?? []).map((w) => w.stockName);
+  const addWarehouse = async (stockName: string) => {
+    const tokenId = (await server.post(LOGIN, { account: morik.account, password: morik.password })).json.tokenId;
+    return server.post(ADD_WAREHOUSE, { tokenId, stockName, regionCode: '410105', address: '农业路1号' });
+  };
+
+  it('stores a request armed to store and drop, and loses only its reply', async () => {
+    await server.post(CONTROL, { action: 'storeThenDrop', path: ADD_WAREHOUSE });
+    await assert.rejects(addWarehouse('丢失回复仓'));
+    assert.equal(warehouseNames().filter((name) => name === '丢失回复仓').length, 1);
+    // Disarmed after one request: the same warehouse again is answered, and refused as stored.
+    assert.deepEqual((await addWarehouse('丢失回复仓')).json, { success: false, msg: '该库房名称已经存在！' });
+  });
+
+  it('sends a request stored and dropped the status line only, and then closes', async () => {
+    await server.post(CONTROL, { action: 'storeThenDrop', path: SETTINGS });
+    const body = '{"settingKey":"APP_SYSTEM_VERSION"}';
+    const received = await rawExchange(server.port, `POST ${SETTINGS} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`);
+    assert.equal(received, 'HTTP/1.1 200 OK\r\n');
+  });
+
+  it('applies a late request at once and answers it only after the delay', async () => {
+    await server.post(CONTROL, { action: 'late', path: ADD_WAREHOUSE, ms: 400 });
+    const started = Date.now();
+    const adding = addWarehouse('迟到回复仓');
+    await delay(200);
+    assert.ok(warehouseNames().includes('迟到回复仓'));
+    const { json } = await adding;
+    assert.ok(Date.now() - started >= 390);
+    assert.equal(json.success, true);
+    const again = Date.now();
+    await addWarehouse('准时回复仓');
+    assert.ok(Date.now() - again < 390);
+  });
+
+  it('resets armed store-and-drop and late faults', async () => {
+    await server.post(CONTROL, { action: 'storeThenDrop', path: SETTINGS });
+    await server.post(CONTROL, { action: 'late', path: SETTINGS, ms: 5000 });
+    await server.post(CONTROL, { action: 'reset' });
+    const started = Date.now();
+    assert.equal((await server.post(SETTINGS, { settingKey: 'APP_SYSTEM_VERSION' })).json.success, true);
+    assert.ok(Date.now() - started < 1000);
+  });
+
   it('switches the window phase of one calendar, or of both', async () => {
     const phase = async (windowType: string) => (await server.post('/app/com/getNowWindowTpye', { windowType })).json.nowWindowType;
     assert.equal((await server.post(CONTROL, { action: 'setWindow', windowType: '2', phase: '3' })).json.success, true);
@@ -215,6 +262,9 @@ describe('test control', () => {
   const malformed = [
     { action: 'slow', path: LOGIN },
     { action: 'drop' },
+    { action: 'storeThenDrop' },
+    { action: 'late', path: LOGIN },
+    { action: 'late', path: LOGIN, ms: -1 },
     { action: 'explode' },
     { action: 'setWindow' },
     { action: 'setWindow', windowType: '7', phase: '3' },

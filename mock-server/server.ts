@@ -96,6 +96,13 @@ function dropAfterStatusLine(req: IncomingMessage): void {
   socket.end('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
 
+/** The armed delay of `path`, disarmed as it is taken. */
+function takeOnce(delays: Map<string, number>, path: string): number | undefined {
+  const ms = delays.get(path);
+  delays.delete(path);
+  return ms;
+}
+
 /** The mock back end: the built app and the JSON API on one origin. */
 export function createMockServer(options: MockServerOptions): Server {
   const state = options.state ?? new MockState();
@@ -106,12 +113,14 @@ export function createMockServer(options: MockServerOptions): Server {
     if (path === CONTROL_PATH && options.testControl) return sendJson(res, runControl(body, state));
 
     if (state.faults.drop.delete(path)) return dropAfterStatusLine(req);
-    const wait = state.faults.slow.get(path);
-    if (wait !== undefined) {
-      state.faults.slow.delete(path);
-      await delay(wait);
-    }
-    sendJson(res, route(operations, path, req.headers, body, state));
+    const wait = takeOnce(state.faults.slow, path);
+    if (wait !== undefined) await delay(wait);
+    const result = route(operations, path, req.headers, body, state);
+    if (state.faults.storeThenDrop.delete(path)) return dropAfterStatusLine(req);
+    const late = takeOnce(state.faults.late, path);
+    if (late !== undefined) await delay(late);
+    // A caller that gave up meanwhile has closed the connection; the reply then goes nowhere.
+    if (!res.destroyed) sendJson(res, result);
   }
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {

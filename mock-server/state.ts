@@ -26,8 +26,12 @@ export interface PositionReport {
 export interface Faults {
   /** Path → delay in ms before the next reply. */
   slow: Map<string, number>;
-  /** Paths whose next request loses its connection. */
+  /** Paths whose next request loses its connection before it is applied. */
   drop: Set<string>;
+  /** Paths whose next request is applied, and then loses its connection without a reply. */
+  storeThenDrop: Set<string>;
+  /** Path → delay in ms between applying the next request and sending its reply. */
+  late: Map<string, number>;
 }
 
 /** How long a token stays valid; long enough that a demo never sees it expire. */
@@ -52,7 +56,7 @@ export class MockState {
   /** A pending-appeal count set by the test control instead of the counted one. */
   pendingAppealsOverride: number | undefined;
   readonly sessions = new Map<string, Session>();
-  readonly faults: Faults = { slow: new Map(), drop: new Set() };
+  readonly faults: Faults = { slow: new Map(), drop: new Set(), storeThenDrop: new Set(), late: new Map() };
   private readonly seedPictures = loadPictures();
   private idCounter = 0;
 
@@ -76,6 +80,8 @@ export class MockState {
     this.sessions.clear();
     this.faults.slow.clear();
     this.faults.drop.clear();
+    this.faults.storeThenDrop.clear();
+    this.faults.late.clear();
   }
 
   /** The server's present time. */

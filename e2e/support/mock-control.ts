@@ -14,9 +14,19 @@ export class MockControl {
     return this.send({ action: 'slow', path, ms });
   }
 
-  /** The next request to `path` loses its connection. */
+  /** The next request to `path` loses its connection before the server applies it. */
   dropNext(path: string): Promise<void> {
     return this.send({ action: 'drop', path });
+  }
+
+  /** The next request to `path` is applied, then loses its connection without a reply. */
+  storeThenDropNext(path: string): Promise<void> {
+    return this.send({ action: 'storeThenDrop', path });
+  }
+
+  /** The next request to `path` is applied at once and answered `ms` later. */
+  replyLateNext(path: string, ms: number): Promise<void> {
+    return this.send({ action: 'late', path, ms });
   }
 
   /** Every token issued so far is refused from now on. */

@@ -112,6 +112,22 @@ describe('stock counts', () => {
     }
     assert.equal(Number(lineOf()), before + 8, 'two boxes of 4 kg/L, counted once');
   });
+
+  it('answers a typed box code the lookup already counted when it comes again with an upload, and counts it once', () => {
+    const scan = apiClient().as(LOGINS.scan);
+    const typed = scanCodes['count']![0]!.slice(40);
+    const count = { checkId: 'PD0002', stockCode: 'CK41010001' };
+    const counted = () =>
+      (scan('/app/vexo/getVexoStockCheckDetailList', count)['vexoStockCheckDetailInfoRecords'] as Record<string, unknown>[]).find((l) => l['productCode'] === 'QV100001')![
+        'checkStockNumKL'
+      ];
+    const before = Number(counted());
+    // The lookup counts the box; its reply is lost, so the phone sends the code again with its queue.
+    assert.equal(scan(LOOKUP, { barCode: typed, ...count }).success, true);
+    const reply = scan('/app/vexo/dealNolineDataForStockCheck', { barCodes: [typed], ...count });
+    assert.deepEqual([(reply['productInfoCommons'] as { barCode: string }[]).map((p) => p.barCode), reply.msg], [[typed], '']);
+    assert.equal(Number(counted()), before + 4, 'one box of 4 kg/L');
+  });
 });
 
 describe('stock reports', () => {

@@ -12,6 +12,7 @@ describe('StockScanCheckDetailForBarcodePage', () => {
   let bed: StockBed;
   let count: CountState;
   let checkIdReturned: ReturnType<typeof vi.fn>;
+  let queueTyped: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     bed = stockBed();
@@ -19,10 +20,12 @@ describe('StockScanCheckDetailForBarcodePage', () => {
     count.setLines(existingLines());
     count.boxes.add('691000010000000001');
     checkIdReturned = vi.fn(async () => undefined);
+    // As the sheet does: the queued code counts as counted.
+    queueTyped = vi.fn(async (code: string) => count.boxes.add(code));
   });
 
   async function open() {
-    const modal = await openEditor(bed, StockScanCheckDetailForBarcodePage, { count, checkId: 'K1', stockCode: 'S1', checkIdReturned }, MORIK);
+    const modal = await openEditor(bed, StockScanCheckDetailForBarcodePage, { count, checkId: 'K1', stockCode: 'S1', checkIdReturned, queueTyped }, MORIK);
     return {
       ...modal,
       async add(code: string): Promise<void> {
@@ -78,8 +81,8 @@ describe('StockScanCheckDetailForBarcodePage', () => {
 
   it.each<{ name: string; reply: ServerReply; message: string }>([
     { name: 'a refusal', reply: { success: false, msg: '该产品已经出货，不能盘点！' }, message: '该产品已经出货，不能盘点！' },
-    { name: 'a lost connection, never queued', reply: failureReply('服务器链接异常'), message: '服务器链接异常' },
-  ])('shows $name; "继续添加" empties the field, "完成添加" closes', async ({ reply, message }) => {
+    { name: 'a reply with the lost-connection text that is no lost connection', reply: { success: false, msg: '服务器链接异常' }, message: '服务器链接异常' },
+  ])('shows $name, queues nothing; "继续添加" empties the field, "完成添加" closes', async ({ reply, message }) => {
     bed.data.answer('getCommonProductInfoByBarcodeForStock', reply, reply);
     const modal = await open();
     await modal.add(CODE);
@@ -92,6 +95,20 @@ describe('StockScanCheckDetailForBarcodePage', () => {
     await (await alertShown(bed.alerts)).tap('完成添加');
     await settle();
     expect(modal.own.dismissed).toBe(true);
-    expect(bed.store.keys()).toEqual([]);
+    expect(queueTyped).not.toHaveBeenCalled();
+  });
+
+  it('queues a code whose lookup lost its connection (the server may have counted it) and then refuses it as added', async () => {
+    bed.data.answer('getCommonProductInfoByBarcodeForStock', failureReply('服务器链接异常'));
+    const modal = await open();
+    await modal.add(CODE);
+    const alert = await alertShown(bed.alerts);
+    expect([alert.header, alert.message, alert.buttonTexts]).toEqual(['本次扫描', '服务器链接异常', ['完成添加', '继续添加']]);
+    expect(queueTyped.mock.calls).toEqual([[CODE]]);
+    await alert.tap('继续添加');
+    await modal.render();
+    expect(counted()).toHaveLength(2);
+    await modal.add(CODE);
+    expect([bed.toaster.shown, lookups().length, queueTyped.mock.calls.length]).toEqual([['该产品已经被添加过，请填写其他编码！'], 1, 1]);
   });
 });

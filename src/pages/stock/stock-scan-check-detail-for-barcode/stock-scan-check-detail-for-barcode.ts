@@ -5,7 +5,7 @@ import { ownModalClose, registerModalCancel } from '../../../navigation/modal-ca
 import { BoxCodeForm } from '../../../components/box-code-form/box-code-form';
 import { ConferenceData } from '../../../providers/conference-data';
 import { Code } from '../../../providers/data/json-record';
-import { succeeded } from '../../../providers/server-reply';
+import { isNetworkFailure, succeeded } from '../../../providers/server-reply';
 import { Toaster } from '../../../providers/toaster';
 import { COUNT_TEXTS } from '../stock-scan-check-detail/count-alerts';
 import { askChoice } from '../../../navigation/alert-choices';
@@ -14,7 +14,8 @@ import { codeText } from '../stock-scan-check-detail/count-rules';
 
 /**
  * One typed box code for the count sheet. It counts the box into the sheet's own lines
- * and box codes and closes; it never queues anything and hands nothing back.
+ * and box codes and closes, and hands nothing back. A code whose lookup lost its
+ * connection goes to the sheet's offline queue: the server may have counted it already.
  */
 @Component({
   selector: 'page-stock-scan-check-detail-for-barcode',
@@ -47,6 +48,8 @@ export class StockScanCheckDetailForBarcodePage {
   readonly stockCode = input<Code>('');
   /** Hands the sheet a count id that a lookup returned. */
   readonly checkIdReturned = input<(checkId: string) => Promise<void>>(async () => undefined);
+  /** Queues a typed code on the sheet, as the sheet queues a scan, and marks it counted. */
+  readonly queueTyped = input.required<(code: string) => Promise<void>>();
 
   /** Whether a lookup is outstanding. */
   readonly looking = signal(false);
@@ -81,6 +84,9 @@ export class StockScanCheckDetailForBarcodePage {
       await this.dismiss();
       return;
     }
+    // The lookup counts the box on the server as it answers: a lost reply may have counted it.
+    // Queued, it blocks the save until the upload, which answers a box the count holds.
+    if (isNetworkFailure(reply)) await this.queueTyped()(code);
     const more = await askChoice(this.opener, { header: '本次扫描', message: String(reply.msg ?? ''), cancelText: '完成添加', actionText: '继续添加', choiceOnly: true });
     if (more) this.form().clear();
     else await this.dismiss();

@@ -1,5 +1,5 @@
 import { NO_BOX_FIGURE, boxesOf, boxFigure } from '../../../components/box-figures';
-import { localDateText } from '../../../components/box-code';
+import { BOX_CODE_LENGTH, boxCodeOf, localDateText } from '../../../components/box-code';
 import { datePart } from '../../../components/date-picker/date-picker';
 import { Code } from '../../../providers/data/json-record';
 import { ProductInfoCommon } from '../../../providers/data/reference/reference-records';
@@ -38,6 +38,11 @@ export function openingOf(params: CountParams, today: Date): CountOpening {
     return { baseline: true, checkId: codeText(item ? item.checkId : params.checkId), checkDate: localDateText(today) };
   }
   return { baseline: false, checkId: codeText(item?.checkId), checkDate: datePart(item?.checkDate) };
+}
+
+/** The box code of a queued entry: a typed box code is its own, a scanned text's starts at position 40. */
+export function queuedBoxCode(entry: string): string {
+  return entry.length === BOX_CODE_LENGTH ? entry : boxCodeOf(entry);
 }
 
 /** A code as text; a missing one is "". */

@@ -13,6 +13,7 @@ const LOST = () => failureReply('服务器链接异常');
 const A = packCode('A1');
 const B = packCode('B2');
 const C = packCode('C3');
+const TYPED = boxOf('T4');
 
 describe('StockScanCheckDetailPage scanning', () => {
   let bed: StockBed;
@@ -164,13 +165,13 @@ describe('StockScanCheckDetailPage scanning', () => {
       expect([page.queue.scans, page.count.boxes.codes()]).toEqual([[A], [boxOf('A1')]]);
     });
 
-    it('moves the queue to a new count id first, and an accepted upload leaves no key behind', async () => {
+    it('keeps the queue with the opened count when a lookup hands over a new id; an accepted upload under it leaves no key behind', async () => {
       bed.store.seed('K1', [A]);
       bed.data.answer('getCommonProductInfoByBarcodeForStock', found(PRODUCT_B, 'K2'));
       bed.data.answer('dealNolineDataForStockCheck', { success: true, msg: '', productInfoCommons: [{ ...PRODUCT_A }] });
       const { page } = await open();
       await loop(page, [B]);
-      expect([bed.store.peek('K1'), bed.store.peek('K2')]).toEqual([undefined, [A]]);
+      expect([bed.store.peek('K1'), bed.store.peek('K2')]).toEqual([[A], undefined]);
       await page.dealNolineData();
       expect(bed.data.argsOf('dealNolineDataForStockCheck')).toEqual([[{ barCodes: [A], checkId: 'K2', stockCode: 'S1' }]]);
       expect([page.queue.size(), bed.store.keys()]).toEqual([0, []]);
@@ -178,6 +179,24 @@ describe('StockScanCheckDetailPage scanning', () => {
         ['QV100001', 12],
         ['QV300001', 20],
       ]);
+      // From now on the new id, which the server accepted, holds the queue.
+      bed.network.goOffline();
+      await loop(page, [C]);
+      expect(bed.store.keys()).toEqual(['K2']);
+    });
+
+    it('leaves the queue where the opened count reaches it when the upload under a new id is refused', async () => {
+      bed.store.seed('K1', [A]);
+      bed.data.answer('getCommonProductInfoByBarcodeForStock', found(PRODUCT_B, 'K2'));
+      bed.data.answer('dealNolineDataForStockCheck', { success: false, msg: '盘点记录不存在！' });
+      const { page } = await open();
+      await loop(page, [B]);
+      bed.network.goOffline();
+      await loop(page, [C]);
+      await page.dealNolineData();
+      expect(bed.toaster.shown).toEqual(['盘点记录不存在！']);
+      // Opening the count again from the records reads this entry back.
+      expect([bed.store.keys(), bed.store.peek('K1'), page.queue.size()]).toEqual([['K1'], [A, C], 2]);
     });
 
     it('uploads the queue in order; accepted products join the lines and a note is shown', async () => {
@@ -207,6 +226,31 @@ describe('StockScanCheckDetailPage scanning', () => {
       await render();
       expect([bed.toaster.shown, page.queue.scans, bed.store.peek('K1')]).toEqual([[toast], [A], [A]]);
       expect(root.querySelector('.offline-banner')).not.toBeNull();
+    });
+
+    it('queues a typed code whose lookup lost its connection: on the banner, uploaded as typed, and counted once', async () => {
+      bed.data.answer('dealNolineDataForStockCheck', { success: true, msg: '', productInfoCommons: [{ ...PRODUCT_A }] });
+      const { page, root, render } = await open();
+      const typing = page.gotoInputScanBar();
+      await settle();
+      const modal = bed.modals.last;
+      const props = modal.componentProps as { queueTyped: (code: string) => Promise<void>; count: unknown };
+      expect(props.count).toBe(page.count);
+      await props.queueTyped(TYPED);
+      await modal.closeWith();
+      await typing;
+      await render();
+      expect([bed.store.peek('K1'), page.count.boxes.has(TYPED)]).toEqual([[TYPED], true]);
+      expect(root.querySelector('.offline-banner ion-badge')?.textContent?.trim()).toBe('1');
+      await page.dealNolineData();
+      expect(bed.data.argsOf('dealNolineDataForStockCheck')).toEqual([[{ barCodes: [TYPED], checkId: 'K1', stockCode: 'S1' }]]);
+      expect([counted(page), bed.store.keys()]).toEqual([[['QV100001', 12], ['QV300001', 10]], []]);
+    });
+
+    it('reopened, drops a stored typed code the server lists for the count and marks one it does not', async () => {
+      bed.store.seed('K1', [boxOf('B1'), TYPED]);
+      const { page } = await open();
+      expect([page.queue.scans, bed.store.peek('K1'), page.count.boxes.has(TYPED)]).toEqual([[TYPED], [TYPED], true]);
     });
 
     it.each(['1', '2'])('refuses the save "%s" while scans are queued', async (dealMode) => {

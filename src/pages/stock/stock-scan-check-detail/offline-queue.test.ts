@@ -49,23 +49,45 @@ describe('OfflineScanQueue', () => {
     expect(store.peek('K1')).toEqual([A, B]);
   });
 
-  it('moves to a new id: written there first, then the old entry removed', async () => {
+  it('stays under the opened count when a lookup hands over a new id, later scans too, where a reopening finds it', async () => {
     store.seed('K1', [A]);
     await queue.restore('K1');
+    await queue.adopt('K2');
+    await queue.append(B);
+    expect([store.peek('K1'), store.keys()]).toEqual([[A, B], ['K1']]);
+    const reopened = new OfflineScanQueue(store);
+    await reopened.restore('K1');
+    expect(reopened.scans).toEqual([A, B]);
+  });
+
+  it('follows the new id once an upload under it was accepted: later scans are stored there', async () => {
+    store.seed('K1', [A]);
+    await queue.restore('K1');
+    await queue.adopt('K2');
+    await queue.acknowledge(1, 'K2');
+    expect([queue.size(), store.keys()]).toEqual([0, []]);
+    await queue.append(B);
+    expect(store.keys()).toEqual(['K2']);
+    expect(store.peek('K2')).toEqual([B]);
+  });
+
+  it('moves what is left after an upload under the new id there: written first, then the old entry removed', async () => {
+    await queue.restore('K1');
+    await queue.append(A);
+    await queue.append(B);
     const writes: string[] = [];
     const setJson = store.setJson.bind(store);
     const remove = store.remove.bind(store);
     vi.spyOn(store, 'setJson').mockImplementation((key, json) => (writes.push(`set ${key}`), setJson(key, json)));
     vi.spyOn(store, 'remove').mockImplementation((key) => (writes.push(`remove ${key}`), remove(key)));
-    await queue.moveTo('K2');
+    await queue.acknowledge(1, 'K2');
     expect(writes).toEqual(['set K2', 'remove K1']);
-    await queue.append(B);
-    expect([store.peek('K1'), store.peek('K2')]).toEqual([undefined, [A, B]]);
+    expect([store.peek('K1'), store.peek('K2')]).toEqual([undefined, [B]]);
   });
 
-  it('moving an empty queue writes nothing until a scan comes', async () => {
+  it('a queue without an id writes nothing until a scan comes, and then under the id it was given', async () => {
     await queue.restore('');
-    await queue.moveTo('K2');
+    await queue.adopt('K2');
     expect(store.keys()).toEqual([]);
     await queue.append(A);
     expect(store.peek('K2')).toEqual([A]);
@@ -75,16 +97,16 @@ describe('OfflineScanQueue', () => {
     await queue.restore('');
     await queue.append(A);
     expect(store.keys()).toEqual([]);
-    await queue.moveTo('K3');
+    await queue.adopt('K3');
     expect(store.peek('K3')).toEqual([A]);
   });
 
   it('after an accepted upload removes every key used in this visit', async () => {
-    store.seed('K1', [A]);
-    await queue.restore('K1');
-    await queue.moveTo('K2');
-    await queue.append(B);
-    await queue.acknowledge(2);
+    await queue.restore('');
+    await queue.append(A);
+    await queue.adopt('K2');
+    await queue.adopt('K3');
+    await queue.acknowledge(1, 'K3');
     expect([queue.size(), store.keys()]).toEqual([0, []]);
   });
 
@@ -94,7 +116,7 @@ describe('OfflineScanQueue', () => {
     await queue.append(B);
     const sent = queue.scans.length;
     await queue.append(C);
-    await queue.acknowledge(sent);
+    await queue.acknowledge(sent, 'K1');
     expect([queue.scans, store.peek('K1')]).toEqual([[C], [C]]);
   });
 

@@ -17,7 +17,7 @@ export class OfflineScanQueue {
   private entries: string[] = [];
   private json = '[]';
   private key = '';
-  /** Every key this visit stored the queue under, so an upload can clear them all. */
+  /** Every key this visit stored the queue under, so an accepted upload can clear them all. */
   private readonly usedKeys = new Set<string>();
   private readonly chain = new OrderedQueue();
 
@@ -53,17 +53,16 @@ export class OfflineScanQueue {
   }
 
   /**
-   * The count got a new id: from now on the queue is stored under it. A queue that
-   * holds scans is written under the new id first, and only then is the old entry removed.
+   * A lookup handed the count a new id. A queue stored under the count the user opened
+   * stays there, where the count records reach it, until an upload under the new id has
+   * been accepted (`acknowledge`): the server may not know that id. A queue that has no
+   * key yet is stored under the new id at once.
    */
-  moveTo(checkId: string): Promise<void> {
+  adopt(checkId: string): Promise<void> {
     return this.chain.run(async () => {
-      if (checkId === this.key || checkId === '') return;
-      const old = this.key;
+      if (this.key !== '' || checkId === '') return;
       this.key = checkId;
-      if (this.entries.length === 0) return;
-      await this.write();
-      if (old !== '') await this.store.remove(old);
+      if (this.entries.length > 0) await this.write();
     });
   }
 
@@ -76,18 +75,22 @@ export class OfflineScanQueue {
       const kept = this.entries.filter((scan) => !isCounted(scan));
       if (kept.length === this.entries.length) return;
       this.replace(kept);
-      await (kept.length === 0 ? this.removeAll() : this.write());
+      await (kept.length === 0 ? this.removeKeysBut('') : this.write());
     });
   }
 
   /**
-   * The first `sent` scans were uploaded and accepted: they leave the queue. When none
-   * is left, every key used for the count in this visit is removed.
+   * The first `sent` scans were uploaded under `checkId` and accepted: they leave the
+   * queue, and the server knows that id, so what is left is stored under it from now on.
+   * Every other key used for the count in this visit is removed.
    */
-  acknowledge(sent: number): Promise<void> {
+  acknowledge(sent: number, checkId: string): Promise<void> {
     return this.chain.run(async () => {
       this.replace(this.entries.slice(sent));
-      await (this.entries.length === 0 ? this.removeAll() : this.write());
+      if (checkId !== '') this.key = checkId;
+      const left = this.entries.length > 0;
+      if (left) await this.write();
+      await this.removeKeysBut(left ? this.key : '');
     });
   }
 
@@ -104,8 +107,9 @@ export class OfflineScanQueue {
     await this.store.setJson(this.key, this.json);
   }
 
-  private async removeAll(): Promise<void> {
-    for (const key of this.usedKeys) await this.store.remove(key);
+  private async removeKeysBut(kept: string): Promise<void> {
+    for (const key of this.usedKeys) if (key !== kept) await this.store.remove(key);
     this.usedKeys.clear();
+    if (kept !== '') this.usedKeys.add(kept);
   }
 }

@@ -20,7 +20,7 @@ import { Toaster } from '../../../providers/toaster';
 import { StockScanCheckDetailForBarcodePage } from '../stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
 import { StockScanCheckDetailNewPorductPage } from '../stock-scan-check-detail-new-porduct/stock-scan-check-detail-new-porduct';
 import { COUNT_LINE_HEIGHT, CountLine } from './count-line';
-import { codeText, openingOf, saveRecord } from './count-rules';
+import { codeText, openingOf, queuedBoxCode, saveRecord } from './count-rules';
 import { CountRow, CountState } from './count-state';
 import { OfflineScanQueue } from './offline-queue';
 import { CHOOSE_DEAL_MODE, COUNT_TEXTS, dealModeOf } from './count-alerts';
@@ -167,6 +167,7 @@ export class StockScanCheckDetailPage implements OnInit {
       checkId: this.countId,
       stockCode: this.stockCode(),
       checkIdReturned: (checkId: string) => this.adoptCheckId(checkId),
+      queueTyped: (code: string) => this.enqueue(code, code),
     });
   }
 
@@ -194,16 +195,17 @@ export class StockScanCheckDetailPage implements OnInit {
     await this.ready;
     const barCodes = [...this.queue.scans];
     if (barCodes.length === 0) return;
+    const checkId = this.countId;
     this.uploading.set(true);
     try {
-      const reply = await this.data.dealNolineDataForStockCheck({ barCodes, checkId: this.countId, stockCode: this.stockCode() });
+      const reply = await this.data.dealNolineDataForStockCheck({ barCodes, checkId, stockCode: this.stockCode() });
       const accepted = replyList(reply, 'productInfoCommons');
       if (!accepted) {
         void this.toaster.show(String(reply.msg ?? ''));
         return;
       }
       for (const product of accepted) this.count.countBox(product);
-      await this.queue.acknowledge(barCodes.length);
+      await this.queue.acknowledge(barCodes.length, checkId);
       if (reply.msg) await this.opener.alert({ header: '提示', message: String(reply.msg), buttons: ['取消'] });
     } finally {
       this.uploading.set(false);
@@ -243,12 +245,12 @@ export class StockScanCheckDetailPage implements OnInit {
     if (leave) await this.closeOwn();
   }
 
-  /** Takes a count id a lookup handed back; the queue moves to it. */
+  /** Takes a count id a lookup handed back; the queue follows it once an upload under it was accepted. */
   async adoptCheckId(checkId: unknown): Promise<void> {
     const id = codeText(checkId);
     if (id === '' || id === this.countId) return;
     this.countId = id;
-    await this.queue.moveTo(id);
+    await this.queue.adopt(id);
   }
 
   private async loadWarehouses(): Promise<void> {
@@ -262,8 +264,8 @@ export class StockScanCheckDetailPage implements OnInit {
    * the server already counted in this count (its reply was lost) leaves the queue.
    */
   private async markQueuedBoxes(): Promise<void> {
-    await this.queue.forget((scan) => this.count.boxes.has(boxCodeOf(scan)));
-    for (const scan of this.queue.scans) this.count.boxes.add(boxCodeOf(scan));
+    await this.queue.forget((scan) => this.count.boxes.has(queuedBoxCode(scan)));
+    for (const scan of this.queue.scans) this.count.boxes.add(queuedBoxCode(scan));
   }
 
   /** One turn of the scan loop; resolves with whether the scanner opens again. */
