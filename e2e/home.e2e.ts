@@ -3,7 +3,7 @@ import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { openPushedPage, topTitle } from './support/navigation';
 import { skipFirstRun } from './support/pages';
-import { exactly } from './support/steps';
+import { exactly, recordToasts, toastsShown } from './support/steps';
 
 /** The home page on top (Ionic keeps covered pages in the DOM, hidden). */
 class Home {
@@ -97,6 +97,7 @@ test.describe('home page', () => {
   test('"扫码出货" opens the scan-mode editor as a modal page above the tabs', async ({ page, login }) => {
     const home = new Home(page);
     const { account, password } = demoAccount('3', '3');
+    await recordToasts(page);
     await login.logIn(account, password);
     await home.tile('扫码出货').click();
     const modal = page.locator('ion-modal').filter({ visible: true });
@@ -118,5 +119,24 @@ test.describe('home page', () => {
     // The home page found no user in memory and ended the session left behind.
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.hasLoggedIn'))).toBeNull();
+  });
+
+  test('a reload in the middle of an editor ends quietly on the pre-filled login page', async ({ page, login, tabBar }) => {
+    const home = new Home(page);
+    const { account, password } = demoAccount('3', '3');
+    await recordToasts(page);
+    await login.logIn(account, password);
+    await home.tile('扫码出货').click();
+    await expect(page.locator('ion-modal').filter({ visible: true }).locator('ion-title', { hasText: '销售详细' })).toBeVisible();
+
+    await page.reload();
+    await login.expectShown();
+    await expect(login.username).toHaveValue(account);
+    await expect(tabBar.tabs).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+    // Whatever the start sent has been answered: no login expired, so nothing says one did.
+    await page.waitForLoadState('networkidle');
+    expect(await toastsShown(page)).toEqual([]);
+    await expect(page.locator('ion-modal, ion-alert, ion-loading')).toHaveCount(0);
   });
 });

@@ -2,6 +2,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test, watchCspViolations } from './support/fixtures';
 import { AlertBox, SaleEditor, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, logInAs } from './sales-pages';
+import { openPushedPage } from './support/navigation';
+import { CountRecords, CountSheet, StockBalances } from './stock-pages';
 const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('../scripts/find-chromium.cjs');
 
 // The scanning-mode distributor of the fixture holds these boxes.
@@ -83,4 +85,37 @@ test.describe('the browser scanner', () => {
     expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([`${origin}/assets/zxing/zxing_reader.wasm`]);
     expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))).toEqual([]);
   });
+
+  test('a count sheet gone offline before its first scan still scans: the decoder came in idle time', async ({ page, context }) => {
+    const camera = await ScriptedCamera.install(page);
+    const [box] = boxesInStock('MK23010001', 1);
+    const wasm: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) wasm.push(request.url());
+    });
+    await logInAs(page, demoAccount('4'));
+    const balances = new StockBalances(page);
+    await balances.open();
+    // Nothing of the decoder comes with the start or a page without a scanner.
+    expect(wasm).toEqual([]);
+
+    const decoderFetched = page.waitForResponse((response) => response.url().endsWith('/assets/zxing/zxing_reader.wasm') && response.ok());
+    await openPushedPage(page, balances.countButton(), '丰收门店仓 库存盘点记录');
+    await new CountRecords(page).start('重新开始盘点');
+    const sheet = new CountSheet(page);
+    await sheet.expectShown();
+    // Once the bytes are in, the rest (compiling the WebAssembly) needs no connection.
+    await (await decoderFetched).finished();
+
+    await context.setOffline(true);
+    await camera.show(box!.packCode);
+    await sheet.button('扫码添加').click();
+    await expect(sheet.banner).toContainText('1', { timeout: 20_000 });
+    await new ScannerDialog(page).close();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(sheet.banner).toHaveText(/点击处理离线盘点产品：\s*1\s*箱/);
+    expect(wasm).toHaveLength(1);
+    await context.setOffline(false);
+  });
 });
+

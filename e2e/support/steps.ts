@@ -23,6 +23,30 @@ export function toast(page: Page, text: string | RegExp): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }
 
+/**
+ * Keeps the text of every toast the page shows from now on, across reloads, so a test can
+ * tell how many were shown after they have gone.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { e2eToasts: string[] }).e2eToasts = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          // Ionic sets the options on the element right after adding it.
+          if (node.nodeName === 'ION-TOAST') queueMicrotask(() => shown.push(String((node as unknown as { message?: unknown }).message ?? '')));
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The texts of the toasts shown since the last load of the page, in order. */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { e2eToasts?: string[] }).e2eToasts ?? []);
+}
+
 /** Picks `name` in the popover of the select `select`. */
 export async function choosePopover(page: Page, select: Locator, name: string): Promise<void> {
   await select.click();

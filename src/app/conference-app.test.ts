@@ -12,7 +12,9 @@ import { RegistryPagePaths } from './page-paths';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
 import { FakeRootNav } from '../testing/fake-root-nav';
 import { FakeSecureStore } from '../testing/fake-secure-store';
-import { TEST_API, frameProviders, sentRequest, settle } from '../testing/frame-harness';
+import { RecordingToaster, TEST_API, frameProviders, sentRequest, settle } from '../testing/frame-harness';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Toaster } from '../providers/toaster';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { AppUpdate } from '../providers/app-update';
 import { FakeDevicePlatform } from '../testing/fake-device-platform';
@@ -89,6 +91,9 @@ describe('ConferenceApp start-up', () => {
     expect(await store.get('token')).toBeNull();
     expect(await store.get('hasLoggedIn')).toBeNull();
     expect(await store.get('userInfo')).toEqual({ userType: '2', mail: 'td01' });
+    // Quiet: no request whose refusal could toast of an expired login.
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+    expect((TestBed.inject(Toaster) as unknown as RecordingToaster).shown).toEqual([]);
   });
 
   it('holds [login, tabs] after a login and [login] after the logout', async () => {

@@ -41,6 +41,25 @@ const expected: [Facility, Type<unknown>, Type<unknown>][] = [
 ];
 
 describe('provideDeviceFacilities', () => {
+  let idleRequests: number;
+
+  beforeEach(() => {
+    idleRequests = 0;
+    // Recorded, never run: the scanner's code is not fetched here.
+    vi.stubGlobal('requestIdleCallback', () => ++idleRequests);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('has the browser scanner fetch its code in idle time once a page asks for it, never at start', () => {
+    TestBed.configureTestingModule({ providers: [provideDeviceFacilities('web'), { provide: SCANNER_CANCELS, useClass: ModalCancels }] });
+    TestBed.inject(KeyValueStore);
+    expect(idleRequests).toBe(0);
+    TestBed.inject(BarcodeScanner);
+    TestBed.inject(BarcodeScanner);
+    expect(idleRequests).toBe(1);
+  });
+
   it.each([
     { kind: 'android', set: 'native' },
     { kind: 'ios', set: 'native' },

@@ -59,7 +59,7 @@ function browserFacilities(): Provider[] {
     ...sharedFacilities(),
     { provide: Dialler, useFactory: () => new TelLinkDialler(inject(DOCUMENT)) },
     { provide: DevicePlatform, useFactory: () => new WebDevicePlatform(inject(Platform)) },
-    { provide: BarcodeScanner, useFactory: () => new WebBarcodeScanner(inject(SCANNER_CANCELS)) },
+    { provide: BarcodeScanner, useFactory: webBarcodeScanner },
     { provide: KeyValueStore, useFactory: () => new WebKeyValueStore() },
     { provide: SecureStore, useFactory: () => new UnavailableSecureStore() },
     { provide: PhotoCapture, useFactory: () => new WebPhotoCapture() },
@@ -72,6 +72,17 @@ function browserFacilities(): Provider[] {
     { provide: SplashScreen, useFactory: () => new WebSplashScreen() },
     { provide: OrientationLock, useFactory: () => new WebOrientationLock() },
   ];
+}
+
+/**
+ * The browser scanner, made when the first page with a scanner is opened: its code and
+ * decoder are fetched in the next idle moment, so a scan works offline from then on, and
+ * start-up carries none of it.
+ */
+function webBarcodeScanner(): BarcodeScanner {
+  const scanner = new WebBarcodeScanner(inject(SCANNER_CANCELS));
+  scanner.prepareWhenIdle();
+  return scanner;
 }
 
 /** Plugins whose web code does the job in a browser too. */

@@ -22,14 +22,26 @@ export const DECODER_WASM_PATH = 'assets/zxing/zxing_reader.wasm';
  * with its decoder from the app's own assets. Rejects when the decoder cannot be loaded.
  */
 export async function loadBarcodeDetector(base: string = document.baseURI): Promise<Detector> {
+  return new (await detectorClass(base))();
+}
+
+/**
+ * Fetches and compiles the decoder the first scan will use, ahead of it, so that scan
+ * needs no connection. Rejects when it cannot be loaded; the first scan then tries again.
+ */
+export async function prepareBarcodeDetector(base: string = document.baseURI): Promise<void> {
+  await detectorClass(base);
+}
+
+async function detectorClass(base: string): Promise<new () => Detector> {
   const own = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  if (own && (await ownReadsQrCodes(own))) return new own();
+  if (own && (await ownReadsQrCodes(own))) return own;
   // One decoder for every scan of the visit; a failed load is tried again at the next scan.
   zxing ??= loadZxing(base).catch((error: unknown) => {
     zxing = undefined;
     throw error;
   });
-  return new (await zxing)();
+  return zxing;
 }
 
 let zxing: Promise<new () => Detector> | undefined;

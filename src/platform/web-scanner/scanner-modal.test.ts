@@ -1,6 +1,7 @@
 import { ModalCancels } from '../../navigation/modal-cancels';
 import { FakeDetector, FakeMedia, FakeTrack, FakeView, fakeDevices, until } from '../../testing/fake-camera';
 import { FakeModalController, FakeModalElement } from '../../testing/ionic-fakes';
+import { settle } from '../../testing/frame-harness';
 import { ScanOptions } from '../barcode-scanner';
 import { scanInModal } from './scanner-modal';
 import { createScannerPage } from './scanner-page';
@@ -117,6 +118,47 @@ describe('WebBarcodeScanner', () => {
     expect(await scanner.scan({ torchOn: true })).toEqual({ text: PACK_CODE, cancelled: false });
     expect(load).toHaveBeenCalledTimes(1);
     expect(scanInModal).toHaveBeenCalledWith(expect.anything(), expect.anything(), { torchOn: true });
+  });
+
+  describe('getting ready in idle time', () => {
+    function preparedScanner(prepare: () => Promise<void>) {
+      const idle: (() => void)[] = [];
+      const load = vi.fn(async () => vi.fn(async () => ({ text: PACK_CODE, cancelled: false })));
+      const scanner = new WebBarcodeScanner(new ModalCancels(), new FakeModalController() as unknown as ScannerModals, load, prepare, (work) => idle.push(work));
+      const runIdle = async () => {
+        idle.splice(0).forEach((work) => work());
+        await settle();
+      };
+      return { scanner, load, idle, runIdle };
+    }
+
+    it('fetches the code and decoder once, in the next idle moment and not before', async () => {
+      const prepare = vi.fn(async () => undefined);
+      const { scanner, load, idle, runIdle } = preparedScanner(prepare);
+      scanner.prepareWhenIdle();
+      scanner.prepareWhenIdle();
+      await settle();
+      expect([idle.length, prepare.mock.calls.length]).toEqual([1, 0]);
+
+      await runIdle();
+      scanner.prepareWhenIdle();
+      await runIdle();
+      expect([idle.length, prepare.mock.calls.length, load.mock.calls.length]).toEqual([0, 1, 0]);
+      expect(await scanner.scan()).toEqual({ text: PACK_CODE, cancelled: false });
+    });
+
+    it('tries again at the next call after a fetch that failed, and the scan still loads what it needs', async () => {
+      const prepare = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      const { scanner, load, runIdle } = preparedScanner(prepare);
+      scanner.prepareWhenIdle();
+      await runIdle();
+      expect(await scanner.scan()).toEqual({ text: PACK_CODE, cancelled: false });
+      expect(load).toHaveBeenCalledTimes(1);
+
+      scanner.prepareWhenIdle();
+      await runIdle();
+      expect(prepare).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('reports a scanner whose code cannot be fetched as a scanner error', async () => {

@@ -1,4 +1,5 @@
 import { ScanOptions, ScanResult } from '../barcode-scanner';
+export { prepareBarcodeDetector as prepareDecoder } from './barcode-decoder';
 import { ScannerPageSetup, createScannerPage } from './scanner-page';
 import type { ScannerCancels, ScannerModals } from './scanner-types';
 

@@ -4,6 +4,7 @@ import { FakeKeyValueStore } from '../../testing/fake-key-value-store';
 import { FakeSecureStore } from '../../testing/fake-secure-store';
 import { RecordingLoading, RecordingToaster, TEST_API, frameProviders, sentRequest, settle, stateOf } from '../../testing/frame-harness';
 import { AppConfig } from '../app-config';
+import { Events } from '../events';
 import { Loading } from '../loading';
 import { isNetworkFailure } from '../server-reply';
 import { Toaster } from '../toaster';
@@ -135,6 +136,70 @@ describe('RequestCore', () => {
       expect(await stateOf(result)).toBe('pending');
       expect(toaster.shown).toEqual(['登录已失效']);
       expect(logoutSpy).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('one refused token, one toast and one logout', () => {
+    const refused = JSON.stringify({ success: false, tokenError: true, msg: '登录已失效，请重新登录！' });
+    const url = `${TEST_API}/app/com/plain`;
+
+    /** Starts `count` calls and hands back their requests once they have left. */
+    async function calls(count: number) {
+      const results = Array.from({ length: count }, () => core.call(plain, ['v']));
+      await settle();
+      return { results, requests: http.match(url) };
+    }
+
+    it.each([
+      { case: 'answered together', apart: false },
+      { case: 'the second answered after the logout', apart: true },
+    ])('for two calls of one page $case', async ({ apart }) => {
+      const logoutSpy = vi.spyOn(user, 'logout');
+      const { results, requests } = await calls(2);
+      requests[0]!.flush(refused);
+      if (apart) await settle();
+      requests[1]!.flush(refused);
+      await settle();
+      expect(await Promise.all(results.map(stateOf))).toEqual(['pending', 'pending']);
+      expect(toaster.shown).toEqual(['登录已失效，请重新登录！']);
+      expect(logoutSpy).toHaveBeenCalledOnce();
+    });
+
+    it('and again for the token of the next login', async () => {
+      const logoutSpy = vi.spyOn(user, 'logout');
+      (await calls(1)).requests[0]!.flush(refused);
+      await settle();
+      await store.set('token', 'T2');
+      TestBed.inject(Events).publish('user:login');
+      (await calls(1)).requests[0]!.flush(refused);
+      await settle();
+      expect(toaster.shown).toEqual(['登录已失效，请重新登录！', '登录已失效，请重新登录！']);
+      expect(logoutSpy).toHaveBeenCalledTimes(2);
+    });
+
+    it('says nothing for a late refusal of a token already refused, in the next session too', async () => {
+      const logoutSpy = vi.spyOn(user, 'logout');
+      const { requests } = await calls(2);
+      requests[0]!.flush(refused);
+      await settle();
+      await store.set('token', 'T2');
+      TestBed.inject(Events).publish('user:login');
+      requests[1]!.flush(refused);
+      await settle();
+      expect(toaster.shown).toEqual(['登录已失效，请重新登录！']);
+      expect(logoutSpy).toHaveBeenCalledOnce();
+      expect(await store.get('token')).toBe('T2');
+    });
+
+    it('tells calls without a token once a session', async () => {
+      await store.remove('token');
+      const first = await calls(2);
+      first.requests.forEach((request) => request.flush(refused));
+      await settle();
+      TestBed.inject(Events).publish('user:login');
+      (await calls(1)).requests[0]!.flush(refused);
+      await settle();
+      expect(toaster.shown).toEqual(['登录已失效，请重新登录！', '登录已失效，请重新登录！']);
     });
   });
 

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AppConfig, PICTURE_TIMEOUT_MS, REQUEST_TIMEOUT_MS, STORE_TIMEOUT_MS } from '../app-config';
 import { CustomRequestOptions } from '../custom-request-options';
+import { Events } from '../events';
 import { postForReply } from '../http-post';
 import { Loading } from '../loading';
 import { ServerReply, failureReply } from '../server-reply';
@@ -30,6 +31,13 @@ export class RequestCore {
     record: inject(STORE_TIMEOUT_MS),
     picture: inject(PICTURE_TIMEOUT_MS),
   };
+  /** The tokens whose refusal has been toasted in this run; null stands for calls sent without one. */
+  private readonly refusedTokens = new Set<string | null>();
+
+  constructor() {
+    // A token is refused for good, but "no token" may be refused again in the next session.
+    inject(Events).subscribe('user:login', () => this.refusedTokens.delete(null));
+  }
 
   /**
    * Runs `operation` with a method's arguments, in their order; the reply is typed as the
@@ -72,9 +80,15 @@ export class RequestCore {
   private async answer(operation: Operation, { reply, sentToken }: Outcome): Promise<ServerReply> {
     if (!reply) return failureReply(operation.failureText);
     if (!operation.noRefusedTokenTest && !reply.success && reply.tokenError) {
-      this.toast(reply);
       // Nothing logs out here, so a page left waiting would keep its send button disabled for good.
-      if (operation.refusedTokenToastedOnly) return reply;
+      if (operation.refusedTokenToastedOnly) {
+        this.toast(reply);
+        return reply;
+      }
+      // A page that made several calls hears the refusal of one token once: one toast, one logout.
+      if (this.refusedTokens.has(sentToken)) return new Promise<never>(() => undefined);
+      this.refusedTokens.add(sentToken);
+      this.toast(reply);
       // A late refusal of an earlier session's token must not end the session that replaced it.
       if (sentToken === (await this.user.getCurrentUserTokenId())) this.user.logout();
       return new Promise<never>(() => undefined);

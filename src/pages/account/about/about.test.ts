@@ -236,6 +236,37 @@ describe('AboutPage', () => {
         expect(toaster.shown).toEqual(['密码修改成功']);
       });
 
+      it('sends one change and says so once when "保存" is clicked twice before the prompt has closed', async () => {
+        const { about, alert } = await prompt();
+        alert.fill('newPassword', 'pw2');
+        alert.fill('reNewPassword', 'pw2');
+        await Promise.all([alert.tap('保存'), alert.tap('保存')]);
+        await about.settle();
+        expect(data.passwords).toEqual(['pw2']);
+        expect(toaster.shown).toEqual(['密码修改成功']);
+      });
+
+      it('opens nothing while the change is on its way', async () => {
+        let answer!: (reply: ServerReply) => void;
+        data.changeUserPassword = async (password) => {
+          data.passwords.push(password);
+          return new Promise((resolve) => (answer = resolve));
+        };
+        const { about, alert } = await prompt();
+        alert.fill('newPassword', 'pw2');
+        alert.fill('reNewPassword', 'pw2');
+        await alert.tap('保存');
+        await about.settle();
+        await about.tapRow('修改密码');
+        await about.tapTile('基本信息');
+        expect([alerts.created.length, nav.pages]).toEqual([1, [AboutPage]]);
+        answer({ success: true });
+        await about.settle();
+        expect(toaster.shown).toEqual(['密码修改成功']);
+        await about.tapRow('修改密码');
+        expect(alerts.created.length).toBe(2);
+      });
+
       it.each([
         { name: 'a refusal', reply: { success: false, msg: '新密码不能为空！' } },
         { name: 'a lost connection', reply: failureReply() },

@@ -22,6 +22,11 @@ interface PasswordInputs {
   reNewPassword?: string;
 }
 
+/** What "保存" closes the password prompt with. */
+interface AcceptedPassword {
+  accepted: string;
+}
+
 /** "我的": the user, the point balances, the role's account pages, position, notices, update, password and logout. */
 @Component({
   selector: 'page-about',
@@ -106,19 +111,26 @@ export class AboutPage {
     });
   }
 
-  /** "修改密码": a prompt for the new password, twice. */
+  /**
+   * "修改密码": a prompt for the new password, twice. The change is sent once the prompt has
+   * closed, under the guard: a second "保存" that reaches the closing prompt sends nothing more.
+   */
   async changeNewPassword(): Promise<void> {
-    await this.opener.alert({
-      header: '修改密码',
-      message: '请输入您的新密码，并牢记您的新密码！',
-      inputs: [
-        { name: 'newPassword', type: 'password', placeholder: '新密码' },
-        { name: 'reNewPassword', type: 'password', placeholder: '确认新密码' },
-      ],
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '保存', handler: (inputs: PasswordInputs) => this.savePassword(inputs) },
-      ],
+    await this.opener.exclusive(async (opening) => {
+      const closed = await opening.alert({
+        header: '修改密码',
+        message: '请输入您的新密码，并牢记您的新密码！',
+        inputs: [
+          { name: 'newPassword', type: 'password', placeholder: '新密码' },
+          { name: 'reNewPassword', type: 'password', placeholder: '确认新密码' },
+        ],
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '保存', handler: (inputs: PasswordInputs) => this.acceptPassword(inputs) },
+        ],
+      });
+      const accepted = (closed?.data as AcceptedPassword | undefined)?.accepted;
+      if (typeof accepted === 'string') await opening.hold(() => this.sendPassword(accepted));
     });
   }
 
@@ -127,15 +139,14 @@ export class AboutPage {
     this.user.logout();
   }
 
-  /** "保存" of the prompt: false keeps the prompt open after a toast. */
-  private savePassword({ newPassword = '', reNewPassword = '' }: PasswordInputs = {}): boolean {
+  /** "保存" of the prompt: closes it with the new password, or keeps it open after a toast. */
+  private acceptPassword({ newPassword = '', reNewPassword = '' }: PasswordInputs = {}): AcceptedPassword | false {
     const problem = newPasswordProblem(newPassword, reNewPassword);
     if (problem) {
       void this.toaster.show(problem);
       return false;
     }
-    void this.sendPassword(newPassword);
-    return true;
+    return { accepted: newPassword };
   }
 
   private async sendPassword(newPassword: string): Promise<void> {

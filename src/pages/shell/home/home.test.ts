@@ -111,14 +111,18 @@ describe('HomePage', () => {
     });
   });
 
-  it('logs out without a user in memory, and still handles the notices reply', async () => {
-    data.getSystemNotice.mockResolvedValue({ success: false, msg: '查询失败' });
+  it('logs out without a user in memory, quietly: it asks the server for nothing', async () => {
+    // Sent after the logout, the notices request could only be refused for its missing token.
+    data.getSystemNotice.mockResolvedValue({ success: false, tokenError: true, msg: '登录已失效，请重新登录！' });
     const page = await open(null);
     expect(user.logout).toHaveBeenCalledOnce();
     expect(page.showFunList()).toEqual([]);
     expect(page.vexoTaskShowFLg()).toBe(true);
-    expect(page.noticeSlides()).toEqual(['', '[系统] 无系统消息']);
+    expect(page.noticeSlides()).toEqual(['']);
+    expect(data.getSystemNotice).not.toHaveBeenCalled();
     expect(data.getTaskNum).not.toHaveBeenCalled();
+    expect(toaster.shown).toEqual([]);
+    expect(loading.overlays).toEqual([]);
   });
 
   describe('pending-appeal card', () => {

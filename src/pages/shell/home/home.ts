@@ -80,8 +80,16 @@ export class HomePage {
     this.onTop.set(false);
   }
 
-  /** Loads the notices, picks the grid and, for photo and monthly distributors, the pending count. */
+  /** Loads the notices, picks the grid and, for photo and monthly distributors, the pending count; without a user, logs out. */
   loadData(): void {
+    const user = this.config.currentUserInfo;
+    if (!user) {
+      // A start after a run that ended logged in: end that session; the shell brings the login page back.
+      // Nothing is asked first: sent after the logout, the notices request would carry no token, and its
+      // refusal would tell of an expired login that never happened.
+      this.user.logout();
+      return;
+    }
     const overlay = this.loading.show('等待数据加载...');
     void this.data.getSystemNotice().then((reply) => {
       void overlay.dismiss();
@@ -95,12 +103,6 @@ export class HomePage {
       this.systemNoticeShow.set(notices.map((notice) => String(notice.titile ?? '')));
     });
 
-    const user = this.config.currentUserInfo;
-    if (!user) {
-      // A start after a run that ended logged in: end that session; the shell brings the login page back.
-      this.user.logout();
-      return;
-    }
     this.showFunList.set(funListFor(user));
     if (showsAppealCard(user)) void this.getVexoWaitTask();
   }
