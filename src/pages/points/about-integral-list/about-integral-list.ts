@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { AboutIntegralListSearchPage } from '../about-integral-list-search/about-integral-list-search';
 import { POINT_LEDGER_IMPORTS, PointLedger } from './point-ledger';
-import { PointSearchEntries, conditionOfEntries } from './point-sign';
+import { conditionOfEntries } from './point-sign';
 import { searchAnew } from '../../../components/record-list/list-search';
 
 /** The point ledger of a TD partner or a Vexo distributor: the balance and a table of changes. */
