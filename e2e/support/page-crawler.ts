@@ -1,26 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PAGE_ELEMENTS } from '../../src/testing/page-elements';
 
 // Walks the app the way a user taps through it and notes every page it meets: each page
 // type is looked into once (its rows, tiles, grid entries and opening buttons are tapped),
 // each page it opens is checked for the placeholder and left by its own "返回" or "取消".
 
-const ROOT = join(__dirname, '../..');
-
-/** Every page type of the registry with its element name. */
+/** Every page type of the registry by its element's tag, upper case ("PAGE-HOME"). */
 export function registryPages(): Map<string, string> {
-  const registry = readFileSync(join(ROOT, 'src/app/page-registry.ts'), 'utf8');
-  const paths = new Map<string, string>();
-  for (const [, type, path] of registry.matchAll(/import \{ (\w+) \} from '\.\.\/pages\/([^']+)';/g)) paths.set(type!, path!);
-  const pages = new Map<string, string>();
-  for (const [, type] of registry.matchAll(/typeName: '(\w+)'/g)) {
-    const source = readFileSync(join(ROOT, 'src/pages', `${paths.get(type!)}.ts`), 'utf8');
-    const selector = /selector: '([^']+)'/.exec(source)?.[1];
-    if (!selector) throw new Error(`${type} names no selector`);
-    pages.set(selector.toUpperCase(), type!);
-  }
-  return pages;
+  return new Map(Object.entries(PAGE_ELEMENTS).map(([type, element]) => [element.toUpperCase(), type]));
 }
 
 /** What stands on top of the screen now. */

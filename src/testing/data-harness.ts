@@ -9,6 +9,7 @@ import { UserData } from '../providers/user-data';
 import { FakeKeyValueStore } from './fake-key-value-store';
 import { FakeSecureStore } from './fake-secure-store';
 import { RecordingLoading, RecordingToaster, TEST_API, frameProviders, sentRequest, settle } from './frame-harness';
+import { USER_OF_ROLE } from './test-users';
 
 /** The token every data-service test starts with. */
 export const TOKEN = 'T1';
@@ -43,9 +44,9 @@ export class DataBed {
     this.actAs('3');
   }
 
-  /** Puts a user of `role` in memory for the calls that follow; null for none. */
+  /** Puts the test user of `role` in memory for the calls that follow; null for none. */
   actAs(role: Role): void {
-    this.config.currentUserInfo = role === null ? null : { userType: role };
+    this.config.currentUserInfo = role === null ? null : { ...USER_OF_ROLE[role] };
   }
 
   /** Fails on requests left unanswered; resets the test bed even then, so one fault fails one test. */

@@ -17,10 +17,6 @@ import { pressBackOn } from './sale-editor.fixture';
 
 export { alertShown as nextAlert } from './sale-editor.fixture';
 
-export const TD: UserInfo = { userType: '2' };
-export const VEXO: UserInfo = { userType: '3', scanFlg: '3' };
-export const MORIK: UserInfo = { userType: '4' };
-
 /** The modal controller of a page shown as a modal: the modals it opens are fakes that really behave. */
 export class PageModals extends FakeModalController {
   /** What the page handed back each time it closed its own modal, in order. */

@@ -101,7 +101,3 @@ export async function nextModal(modals: FakeModalController, component: Type<unk
   throw new Error(`no ${component.name} came up`);
 }
 
-/** A Vexo distributor of one province and city, and a Morik retailer. */
-export const VEXO: UserInfo = { userType: '3', scanFlg: '3', provinceCode: '41', cityCode: '4101' };
-export const MORIK: UserInfo = { userType: '4', scanFlg: '', provinceCode: '23', cityCode: '2301' };
-

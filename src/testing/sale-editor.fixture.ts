@@ -176,10 +176,6 @@ export async function alertShown(alerts: FakeAlertController, rounds = 20) {
   throw new Error('no alert came up');
 }
 
-/** A Vexo distributor of one province and city, and a Morik retailer. */
-export const VEXO: UserInfo = { userType: '3', scanFlg: '3', provinceCode: '32', cityCode: '3201' };
-export const MORIK: UserInfo = { userType: '4', scanFlg: '', provinceCode: '33', cityCode: '3301' };
-
 /** An editor on screen as its opener shows it: inside a modal of its own. */
 export interface OpenEditor<T> {
   readonly fixture: ComponentFixture<T>;

@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import { askChoice, AlertShower } from '../../navigation/alert-choices';
+import { AlertShower } from '../../navigation/alert-choices';
+import { askDiscard } from '../../components/discard-question';
 import { FormErrors, ValidationMessages, onValueChanged } from '../../components/form-errors';
 import { ServerReply, succeeded } from '../../providers/server-reply';
 import { Toaster } from '../../providers/toaster';
@@ -76,5 +77,5 @@ export class AppealSender {
 
 /** The back button's question before a form with typed input is dropped: whether "确定" was tapped. */
 export function confirmDropAppeal(shower: AlertShower): Promise<boolean> {
-  return askChoice(shower, { header: '取消提示', message: '您填写的申诉信息还未提交，\n确定需要取消吗?', cancelText: '取消', actionText: '确定' });
+  return askDiscard(shower, '您填写的申诉信息还未提交，\n确定需要取消吗?');
 }

@@ -8,6 +8,7 @@ import { Toaster } from '../../../providers/toaster';
 import { CustomerDetailInfoPage } from '../customer-detail-info/customer-detail-info';
 import { CustomerSearchConditionPage } from '../customer-search-condition/customer-search-condition';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 
 /** A customer filter with every key present and none set. */
 export function emptyCustomerSearchCondition(): Required<CustomerSearchCondition> {
@@ -71,10 +72,7 @@ export class CustomerManagePage {
 
   /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
   async customerFilter(): Promise<void> {
-    const closed = await this.opener.openModal<Required<CustomerSearchCondition>>(CustomerSearchConditionPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchCustomerList();
+    await searchAnew(this.opener, CustomerSearchConditionPage, this, () => this.searchCustomerList());
   }
 
   /** "删除": asks, then deletes the customer on the server and reloads. */

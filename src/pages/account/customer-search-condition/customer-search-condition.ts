@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { CascadingPicker } from '../../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
 import { AppConfig } from '../../../providers/app-config';
@@ -15,14 +16,13 @@ import { customerTypeKey } from '../customer-detail-info/customer-rules';
 /** The customer list's search modal; its inputs are the list's current condition. */
 @Component({
   selector: 'page-customer-search-condition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, CascadingPicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, CascadingPicker, SearchConditionHeader],
   templateUrl: 'customer-search-condition.html',
-  styleUrl: '../../sales/sale-noscan-searchondition/sale-noscan-searchondition.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class CustomerSearchConditionPage implements OnInit {
+export class CustomerSearchConditionPage extends SearchConditionForm<Required<CustomerSearchCondition>> implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly customerName = input<string | null | undefined>('');
@@ -39,13 +39,11 @@ export class CustomerSearchConditionPage implements OnInit {
   readonly customerTypes = signal<MasterDataEntry[]>([]);
   /** The region picker's columns for the user's province and city. */
   readonly cityData = signal<PickerColumn[]>([]);
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.name, this.customerType, this.region];
 
   /** Codes match loosely, so a condition's number 1 selects the option "1". */
   readonly compareCodes = same;
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
 
   ngOnInit(): void {
     this.name.set(this.customerName() || '');
@@ -53,26 +51,13 @@ export class CustomerSearchConditionPage implements OnInit {
     void this.loadRegions();
   }
 
-  /** "清除": empties every field; the modal stays. */
-  clearInputCondition(): void {
-    this.name.set('');
-    this.customerType.set('');
-    this.region.set('');
-  }
-
-  /** "查询": closes, handing back the condition with all three keys. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<CustomerSearchCondition> = {
+  /** The condition with all three keys. */
+  protected condition(): Required<CustomerSearchCondition> {
+    return {
       customerName: this.name() || '',
       selectedCustomerType: this.customerType() || '',
       selectedCityData: this.region() || '',
     };
-    await this.closeOwn(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
   }
 
   private async loadTypes(): Promise<void> {

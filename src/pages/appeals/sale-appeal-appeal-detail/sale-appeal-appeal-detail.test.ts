@@ -1,7 +1,8 @@
 import { byText, textsOf, typeInto } from '../../../testing/ionic-dom.fixture';
 import { SaleDetailInfo } from '../../../providers/data/appeals/appeals-records';
 import { failureReply } from '../../../providers/server-reply';
-import { PageBed, VEXO, nextAlert, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SaleAppealAppealDetailPage } from './sale-appeal-appeal-detail';
 
 const LINE: SaleDetailInfo = {

@@ -1,18 +1,18 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { DatePicker } from '../../../components/date-picker/date-picker';
 import { AppealSearchCondition } from '../../../providers/data/appeals/appeals-records';
 
 /** The appeal list's search modal: date range and appellant; its inputs are the list's filters. */
 @Component({
   selector: 'page-sale-appeal-appeal-search-condition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput, DatePicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, DatePicker, SearchConditionHeader],
   templateUrl: 'sale-appeal-appeal-search-condition.html',
   styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class SaleAppealAppealSearchConditionPage implements OnInit {
-  private readonly close = ownModalClose();
+export class SaleAppealAppealSearchConditionPage extends SearchConditionForm<AppealSearchCondition> implements OnInit {
 
   /** The handed filters, key by key. */
   readonly handedStart = input<string | null | undefined>('', { alias: 'starDate' });
@@ -25,10 +25,8 @@ export class SaleAppealAppealSearchConditionPage implements OnInit {
   readonly endDate = signal('');
   /** "申诉人名称：". */
   readonly customerName = signal('');
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.starDate, this.endDate, this.customerName];
 
   ngOnInit(): void {
     this.starDate.set(this.handedStart() || '');
@@ -36,25 +34,12 @@ export class SaleAppealAppealSearchConditionPage implements OnInit {
     this.customerName.set(this.handedName() || '');
   }
 
-  /** "清除": empties the three fields; the modal stays. */
-  clearInputCondition(): void {
-    this.starDate.set('');
-    this.endDate.set('');
-    this.customerName.set('');
-  }
-
-  /** "查询": closes, handing back exactly the three filters; the dates are sent as entered. */
-  async applyFilters(): Promise<void> {
-    const condition: AppealSearchCondition = {
+  /** Exactly the three filters; the dates are sent as entered. */
+  protected condition(): AppealSearchCondition {
+    return {
       starDate: this.starDate() || '',
       endDate: this.endDate() || '',
       customerName: this.customerName() || '',
     };
-    await this.close(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.close();
   }
 }

@@ -1,6 +1,7 @@
 import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { AppealInfo } from '../../../providers/data/appeals/appeals-records';
-import { PageBed, VEXO, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SaleAppealAppealSearchConditionPage } from '../sale-appeal-appeal-search-condition/sale-appeal-appeal-search-condition';
 import { SaleAppealDetailPage } from '../sale-appeal-detail/sale-appeal-detail';
 import { StockAppealDetailPage } from '../stock-appeal-detail/stock-appeal-detail';

@@ -17,6 +17,7 @@ import { PageOpener } from '../../../navigation/page-opener';
 import { ConferenceData } from '../../../providers/conference-data';
 import { AppealInfo, AppealSearchCondition } from '../../../providers/data/appeals/appeals-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { SaleAppealAppealSearchConditionPage } from '../sale-appeal-appeal-search-condition/sale-appeal-appeal-search-condition';
 import { dealPageOf, isPending, loadCondition } from './appeal-list-rules';
 
@@ -78,11 +79,9 @@ export class SaleAppealAppeallistPage implements OnInit {
 
   /** "搜索": the search modal on the current filters; returned filters replace them and reload. */
   async saleAppealFilter(): Promise<void> {
-    const { starDate, endDate, customerName } = this.searchCondition;
-    const closed = await this.opener.openModal<AppealSearchCondition>(SaleAppealAppealSearchConditionPage, { starDate, endDate, customerName });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchCustomerList();
+    await searchAnew(this.opener, SaleAppealAppealSearchConditionPage, this, () => this.searchCustomerList(), {
+      handed: ({ starDate, endDate, customerName }) => ({ starDate, endDate, customerName }),
+    });
   }
 
   /** A tapped record: its dealing modal; a deal reloads the list. */

@@ -1,6 +1,7 @@
 import { byText } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
-import { PageBed, VEXO, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SaleAppealSaleSearchConditionPage } from './sale-appeal-sale-search-condition';
 
 const PRODUCTS = [{ options: [{ text: '奎威乐', value: 'QV10' }] }, { options: [{ text: '100ml×40瓶', value: 'QV100001', parentVal: 'QV10' }] }];

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { CascadingPicker } from '../../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
 import { DatePicker } from '../../../components/date-picker/date-picker';
@@ -12,14 +13,13 @@ import { replyList } from '../../../providers/server-reply';
 /** The sales summary's search modal: month, product and region; its inputs are the summary's condition. */
 @Component({
   selector: 'page-sale-appeal-sale-search-condition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, DatePicker, CascadingPicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, DatePicker, CascadingPicker, SearchConditionHeader],
   templateUrl: 'sale-appeal-sale-search-condition.html',
   styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class SaleAppealSaleSearchConditionPage implements OnInit {
+export class SaleAppealSaleSearchConditionPage extends SearchConditionForm<Required<SaleSummarySearchCondition>> implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly close = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly handedMonth = input<string | null | undefined>('', { alias: 'selectedMonth' });
@@ -32,12 +32,10 @@ export class SaleAppealSaleSearchConditionPage implements OnInit {
   readonly selectedProductData = signal('');
   /** "所在区域：", the region picker's value or "". */
   readonly selectedCityData = signal('');
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.selectedMonth, this.selectedProductData, this.selectedCityData];
   readonly productData = signal<PickerColumn[]>([]);
   readonly cityData = signal<PickerColumn[]>([]);
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
 
   ngOnInit(): void {
     this.selectedMonth.set(this.handedMonth() || '');
@@ -45,26 +43,13 @@ export class SaleAppealSaleSearchConditionPage implements OnInit {
     void this.loadProducts();
   }
 
-  /** "清除": empties the three fields; the modal stays. */
-  clearInputCondition(): void {
-    this.selectedMonth.set('');
-    this.selectedProductData.set('');
-    this.selectedCityData.set('');
-  }
-
-  /** "查询": closes, handing back a condition with all three keys. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<SaleSummarySearchCondition> = {
+  /** A condition with all three keys. */
+  protected condition(): Required<SaleSummarySearchCondition> {
+    return {
       selectedMonth: this.selectedMonth() || '',
       selectedProductData: this.selectedProductData() || '',
       selectedCityData: this.selectedCityData() || '',
     };
-    await this.close(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.close();
   }
 
   // A handed picker value is taken only once its columns exist to show it in.

@@ -3,7 +3,8 @@ import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { SaleDetailInfo } from '../../../providers/data/appeals/appeals-records';
 import { failureReply } from '../../../providers/server-reply';
 import { FakeIonNav } from '../../../testing/fake-ion-nav';
-import { PageBed, VEXO, nextAlert, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SaleAppealAppealDetailPage } from '../sale-appeal-appeal-detail/sale-appeal-appeal-detail';
 import { SaleAppealSaledetailPage } from './sale-appeal-saledetail';
 

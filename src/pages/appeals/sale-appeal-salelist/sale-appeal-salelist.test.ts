@@ -1,7 +1,8 @@
 import { IonNav } from '@ionic/angular';
 import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { FakeIonNav } from '../../../testing/fake-ion-nav';
-import { PageBed, VEXO, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SaleAppealSaleSearchConditionPage } from '../sale-appeal-sale-search-condition/sale-appeal-sale-search-condition';
 import { SaleAppealSaledetailPage } from '../sale-appeal-saledetail/sale-appeal-saledetail';
 import { SaleAppealSaledetailScanPage } from '../sale-appeal-saledetail-scan/sale-appeal-saledetail-scan';

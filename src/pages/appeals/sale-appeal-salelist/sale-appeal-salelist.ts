@@ -18,6 +18,7 @@ import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
 import { SaleGroupInfo, SaleSummarySearchCondition } from '../../../providers/data/appeals/appeals-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { SaleAppealSaleSearchConditionPage } from '../sale-appeal-sale-search-condition/sale-appeal-sale-search-condition';
 import { SaleAppealSaledetailPage } from '../sale-appeal-saledetail/sale-appeal-saledetail';
 import { SaleAppealSaledetailScanPage } from '../sale-appeal-saledetail-scan/sale-appeal-saledetail-scan';
@@ -75,10 +76,7 @@ export class SaleAppealSalelistPage {
 
   /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
   async saleAppealFilter(): Promise<void> {
-    const closed = await this.opener.openModal<SaleSummarySearchCondition>(SaleAppealSaleSearchConditionPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchCustomerList();
+    await searchAnew(this.opener, SaleAppealSaleSearchConditionPage, this, () => this.searchCustomerList());
   }
 
   /** A tapped row: its sale lines, with the appeal buttons in the modes that may appeal. */

@@ -1,7 +1,8 @@
 import { byText, textsOf, typeInto } from '../../../testing/ionic-dom.fixture';
 import { StockReportDetail, StockReportInfo } from '../../../providers/data/stock/stock-records';
 import { failureReply } from '../../../providers/server-reply';
-import { PageBed, VEXO, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { StockNoscanListAppealDoAppealPage } from './stock-noscan-list-appeal-do-appeal';
 
 const REPORT: StockReportInfo = { windowCode: 'RW2026-01', windowYM: '2026-01', windowName: '申诉期', stockCode: 'CK1', stockName: '长安仓' };

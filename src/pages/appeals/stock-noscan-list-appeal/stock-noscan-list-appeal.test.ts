@@ -1,6 +1,7 @@
 import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { StockReportDetail, StockReportInfo } from '../../../providers/data/stock/stock-records';
-import { PageBed, VEXO, nextAlert, nextModal, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, nextModal, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { StockNoscanListAppealDoAppealPage } from '../stock-noscan-list-appeal-do-appeal/stock-noscan-list-appeal-do-appeal';
 import { StockNoscanListAppealPage } from './stock-noscan-list-appeal';
 

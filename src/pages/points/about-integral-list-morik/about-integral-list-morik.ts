@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { AboutIntegralListSearchMorikPage } from '../about-integral-list-search-morik/about-integral-list-search-morik';
 import { POINT_LEDGER_IMPORTS, PointCondition, PointLedger } from '../about-integral-list/point-ledger';
+import { searchAnew } from '../../../components/record-list/list-search';
 
 /** A retailer's point ledger: the balance and one card per change, filtered also by product. */
 @Component({
@@ -13,10 +14,8 @@ export class AboutIntegralListPageMorik extends PointLedger {
   override readonly asCards = true;
 
   async scanIntegralFilter(): Promise<void> {
-    const closed = await this.opener.openModal<Required<PointCondition>>(AboutIntegralListSearchMorikPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    const { startDate, endDate, changeReason, productCode } = closed.data;
-    this.searchCondition = { startDate, endDate, changeReason, productCode };
-    await this.searchRefundsList();
+    await searchAnew(this.opener, AboutIntegralListSearchMorikPage, this, () => this.searchRefundsList(), {
+      taken: ({ startDate, endDate, changeReason, productCode }: Required<PointCondition>) => ({ startDate, endDate, changeReason, productCode }),
+    });
   }
 }

@@ -9,7 +9,7 @@ import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
   selector: 'page-about-integral-list-search-morik',
   imports: SEARCH_MODAL_IMPORTS,
   templateUrl: '../search-modal/search-modal.html',
-  styleUrl: '../search-modal/search-modal.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
 export class AboutIntegralListSearchMorikPage extends PointSearch implements OnInit {
   /** The ledger's condition, key by key. */
@@ -29,14 +29,13 @@ export class AboutIntegralListSearchMorikPage extends PointSearch implements OnI
     void this.loadProducts();
   }
 
-  async applyFilters(): Promise<void> {
-    const condition: Required<PointCondition> = {
+  protected condition(): Required<PointCondition> {
+    return {
       startDate: this.startDay(),
       endDate: this.endDay(),
       changeReason: this.choice(),
       productCode: this.product(),
     };
-    await this.closeOwn(condition);
   }
 
   private async loadProducts(): Promise<void> {

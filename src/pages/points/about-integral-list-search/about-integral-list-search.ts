@@ -8,7 +8,7 @@ import { PointSearch } from './point-search';
   selector: 'page-about-integral-list-search',
   imports: SEARCH_MODAL_IMPORTS,
   templateUrl: '../search-modal/search-modal.html',
-  styleUrl: '../search-modal/search-modal.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
 export class AboutIntegralListSearchPage extends PointSearch {
   constructor() {
@@ -16,8 +16,7 @@ export class AboutIntegralListSearchPage extends PointSearch {
     void this.loadReasons();
   }
 
-  async applyFilters(): Promise<void> {
-    const entries: PointSearchEntries = { startDate: this.startDay(), endDate: this.endDay(), pointChangeReason: this.choice() };
-    await this.closeOwn(entries);
+  protected condition(): PointSearchEntries {
+    return { startDate: this.startDay(), endDate: this.endDay(), pointChangeReason: this.choice() };
   }
 }

@@ -1,7 +1,8 @@
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
 import { failureReply } from '../../../providers/server-reply';
 import { AboutIntegralListSearchMorikPage } from '../about-integral-list-search-morik/about-integral-list-search-morik';
-import { MORIK, PointsBed, VEXO, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, openPage, pointsBed } from '../../../testing/points.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { AboutIntegralListSearchPage } from './about-integral-list-search';
 
 const REASONS = { success: true, masterData: [{ code: '1', name: '扫码收集' }, { code: '3', name: '退货' }] };

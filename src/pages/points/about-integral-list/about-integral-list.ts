@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { AboutIntegralListSearchPage } from '../about-integral-list-search/about-integral-list-search';
 import { POINT_LEDGER_IMPORTS, PointLedger } from './point-ledger';
-import { PointSearchEntries, conditionOfEntries } from './point-sign';
+import { conditionOfEntries } from './point-sign';
+import { searchAnew } from '../../../components/record-list/list-search';
 
 /** The point ledger of a TD partner or a Vexo distributor: the balance and a table of changes. */
 @Component({
@@ -12,9 +13,9 @@ import { PointSearchEntries, conditionOfEntries } from './point-sign';
 })
 export class AboutIntegralListPage extends PointLedger {
   async scanIntegralFilter(): Promise<void> {
-    const closed = await this.opener.openModal<PointSearchEntries>(AboutIntegralListSearchPage);
-    if (!closed?.data) return;
-    this.searchCondition = conditionOfEntries(closed.data);
-    await this.searchRefundsList();
+    await searchAnew(this.opener, AboutIntegralListSearchPage, this, () => this.searchRefundsList(), {
+      handed: () => undefined,
+      taken: conditionOfEntries,
+    });
   }
 }

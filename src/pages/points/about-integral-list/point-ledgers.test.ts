@@ -4,7 +4,8 @@ import { failureReply } from '../../../providers/server-reply';
 import { AboutIntegralListPageMorik } from '../about-integral-list-morik/about-integral-list-morik';
 import { AboutIntegralListSearchMorikPage } from '../about-integral-list-search-morik/about-integral-list-search-morik';
 import { AboutIntegralListSearchPage } from '../about-integral-list-search/about-integral-list-search';
-import { MORIK, PointsBed, VEXO, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, openPage, pointsBed } from '../../../testing/points.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { AboutIntegralListPage } from './about-integral-list';
 
 const CHANGES = [

@@ -2,7 +2,8 @@ import { ExchangeLine } from '../../../providers/data/points/points-records';
 import { ServerReply, failureReply } from '../../../providers/server-reply';
 import { UserInfo } from '../../../providers/user-info';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, PointsBed, TD, VEXO, nextAlert, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, nextAlert, openPage, pointsBed } from '../../../testing/points.fixture';
+import { MORIK, TD, VEXO } from '../../../testing/test-users';
 import { ScoreExchangeCollectScoreNewProductPage } from '../score-exchange-collect-score-new-product/score-exchange-collect-score-new-product';
 import { ScoreExchangeCollectScoreDetailPage } from './score-exchange-collect-score-detail';
 

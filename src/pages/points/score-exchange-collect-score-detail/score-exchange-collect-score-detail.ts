@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonIt
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { askChoice, askRejectReason } from '../../../navigation/alert-choices';
+import { askDiscard } from '../../../components/discard-question';
 import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
 import { Opening, PageOpener } from '../../../navigation/page-opener';
 import { scanOrReport } from '../../../components/scanner-failure';
@@ -157,12 +158,7 @@ export class ScoreExchangeCollectScoreDetailPage implements OnInit {
   /** The back button: asks first when boxes were registered and not sent. */
   private async leave(): Promise<void> {
     if (this.boxesHeld() !== this.boxesAtLoad) {
-      const leave = await askChoice(this.opener, {
-        header: '取消提示',
-        message: '您登记的箱码还未提交，确定需要取消吗?',
-        cancelText: '取消',
-        actionText: '确定',
-      });
+      const leave = await askDiscard(this.opener, '您登记的箱码还未提交，确定需要取消吗?');
       if (!leave) return;
     }
     await this.dismiss();

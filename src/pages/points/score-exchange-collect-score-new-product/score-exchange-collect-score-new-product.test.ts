@@ -1,7 +1,8 @@
 import { typeInto } from '../../../testing/ionic-dom.fixture';
 import { ExchangeLine } from '../../../providers/data/points/points-records';
 import { failureReply } from '../../../providers/server-reply';
-import { PointsBed, VEXO, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, openPage, pointsBed } from '../../../testing/points.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScoreExchangeCollectScoreNewProductPage } from './score-exchange-collect-score-new-product';
 
 const CODE = '691000010000000009';

@@ -7,7 +7,7 @@ import { SEARCH_MODAL_IMPORTS } from '../search-modal/search-modal-imports';
   selector: 'page-score-exchange-collect-score-search',
   imports: SEARCH_MODAL_IMPORTS,
   templateUrl: '../search-modal/search-modal.html',
-  styleUrl: '../search-modal/search-modal.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
 export class ScoreExchangeCollectScoreSearchPage extends ExchangeSearch<'exchangeName'> {
   /** The redeemer name of the list's condition. */

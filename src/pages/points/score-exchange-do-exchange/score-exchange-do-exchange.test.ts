@@ -5,7 +5,8 @@ import { UserInfo } from '../../../providers/user-info';
 import { settle } from '../../../testing/frame-harness';
 import { ScoreExchangeNewProductPage } from '../score-exchange-new-product/score-exchange-new-product';
 import { PickedExchangeLine } from '../score-exchange-new-product/exchange-pick';
-import { MORIK, PointsBed, VEXO, nextAlert, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, nextAlert, openPage, pointsBed } from '../../../testing/points.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { ScoreExchangeDoExchangePage } from './score-exchange-do-exchange';
 
 const SHIPPERS: PartnerInfo[] = [

@@ -2,7 +2,8 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, checkmark, trash } from 'ionicons/icons';
-import { askChoice, askLineDelete } from '../../../navigation/alert-choices';
+import { askLineDelete } from '../../../navigation/alert-choices';
+import { askDiscard } from '../../../components/discard-question';
 import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
 import { PageOpener } from '../../../navigation/page-opener';
 import { localDateText } from '../../../components/box-code';
@@ -187,12 +188,7 @@ export class ScoreExchangeDoExchangePage implements OnInit {
   /** The back button: asks first when lines were added or deleted and not sent. */
   private async leave(): Promise<void> {
     if (this.linesChanged) {
-      const leave = await askChoice(this.opener, {
-        header: '取消提示',
-        message: '您选择的兑换产品还未提交，确定需要取消吗?',
-        cancelText: '取消',
-        actionText: '确定',
-      });
+      const leave = await askDiscard(this.opener, '您选择的兑换产品还未提交，确定需要取消吗?');
       if (!leave) return;
     }
     await this.dismiss();

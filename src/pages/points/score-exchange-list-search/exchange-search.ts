@@ -27,9 +27,8 @@ export abstract class ExchangeSearch<Key extends string> extends SearchModal imp
     void this.loadStates();
   }
 
-  async applyFilters(): Promise<void> {
-    const condition = { startDate: this.startDay(), endDate: this.endDay(), [this.nameKey]: this.name(), state: this.choice() };
-    await this.closeOwn(condition);
+  protected condition(): Record<string, string> {
+    return { startDate: this.startDay(), endDate: this.endDay(), [this.nameKey]: this.name(), state: this.choice() };
   }
 
   private async loadStates(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { typeInto } from '../../../testing/ionic-dom.fixture';
-import { PointsBed, VEXO, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, openPage, pointsBed } from '../../../testing/points.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScoreExchangeCollectScoreSearchPage } from '../score-exchange-collect-score-search/score-exchange-collect-score-search';
 import { ScoreExchangeListSearchPage } from './score-exchange-list-search';
 

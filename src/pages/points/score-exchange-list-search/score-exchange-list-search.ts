@@ -7,7 +7,7 @@ import { ExchangeSearch } from './exchange-search';
   selector: 'page-score-exchange-list-search',
   imports: SEARCH_MODAL_IMPORTS,
   templateUrl: '../search-modal/search-modal.html',
-  styleUrl: '../search-modal/search-modal.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
 export class ScoreExchangeListSearchPage extends ExchangeSearch<'shipper'> {
   /** The shipper text of the list's condition. */

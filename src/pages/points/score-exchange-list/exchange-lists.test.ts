@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 import { textsOf } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
-import { MORIK, PointsBed, VEXO, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, openPage, pointsBed } from '../../../testing/points.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { ScoreExchangeDoExchangePage } from '../score-exchange-do-exchange/score-exchange-do-exchange';
 import { ScoreExchangeCollectScorePage } from '../score-exchange-collect-score/score-exchange-collect-score';
 import { ScoreExchangeCollectScoreDetailPage } from '../score-exchange-collect-score-detail/score-exchange-collect-score-detail';

@@ -6,6 +6,7 @@ import { ConferenceData } from '../../../providers/conference-data';
 import { ExchangeOrder } from '../../../providers/data/points/points-records';
 import { serverNumber } from '../../../providers/numbers';
 import { RecordList, RecordListTexts, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { ServerReply } from '../../../providers/server-reply';
 
 /**
@@ -59,10 +60,7 @@ export abstract class ExchangeRows<Condition extends Record<string, unknown>> {
 
   /** "搜索": the search modal on the current condition; a returned one replaces it and reloads. */
   async exchangeScoreFilter(): Promise<void> {
-    const closed = await this.opener.openModal<Condition>(this.searchPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.list.load();
+    await searchAnew(this.opener, this.searchPage, this, () => this.list.load());
   }
 
   /** Opens a row's page; anything handed back reloads the list. */

@@ -3,7 +3,8 @@ import { IonNav } from '@ionic/angular';
 import { byText, rendered } from '../../../testing/ionic-dom.fixture';
 import { FakeIonNav } from '../../../testing/fake-ion-nav';
 import { ScoreExchangeCollectScorePage } from '../score-exchange-collect-score/score-exchange-collect-score';
-import { VEXO, pointsBed } from '../../../testing/points.fixture';
+import { pointsBed } from '../../../testing/points.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScoreExchangeListPage } from '../score-exchange-list/score-exchange-list';
 import { ScoreExchangeMenuPage } from './score-exchange-menu';
 

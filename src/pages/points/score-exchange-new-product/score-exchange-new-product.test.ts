@@ -1,7 +1,8 @@
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
 import { byText, textsOf, typeInto } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
-import { PointsBed, VEXO, openPage, pointsBed } from '../../../testing/points.fixture';
+import { PointsBed, openPage, pointsBed } from '../../../testing/points.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScoreExchangeNewProductPage } from './score-exchange-new-product';
 
 const PRODUCTS: PickerColumn[] = [

@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
 import { CascadingPicker } from '../../../components/cascading-picker/cascading-picker';
 import { DatePicker } from '../../../components/date-picker/date-picker';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 
 /** What the search modals' template uses. */
 export const SEARCH_MODAL_IMPORTS = [
-  IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption,
-  DatePicker, CascadingPicker,
+  IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, DatePicker, CascadingPicker, SearchConditionHeader,
 ];

@@ -1,8 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close, search } from 'ionicons/icons';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
 import { ConferenceData } from '../../../providers/conference-data';
 
 /** One choice of a search's select: shown by name, chosen by code. */
@@ -17,9 +15,8 @@ export interface SearchChoice {
  * product. "清空查询" empties the fields, "取消" (and the back button) closes with nothing.
  */
 @Directive()
-export abstract class SearchModal {
+export abstract class SearchModal extends SearchConditionForm {
   protected readonly data = inject(ConferenceData);
-  protected readonly closeOwn = ownModalClose();
 
   /** The modal's title. */
   abstract readonly title: string;
@@ -43,27 +40,7 @@ export abstract class SearchModal {
   readonly product = signal('');
   /** The product picker's columns. */
   readonly productData = signal<PickerColumn[]>([]);
-
-  constructor() {
-    addIcons({ close, search });
-    registerModalCancel(() => this.dismiss());
-  }
-
-  /** "清空查询": empties every field; the modal stays. */
-  clearInputCondition(): void {
-    this.startDay.set('');
-    this.endDay.set('');
-    this.name.set('');
-    this.choice.set('');
-    this.product.set('');
-  }
-
-  /** "查询": closes, handing back the entries. */
-  abstract applyFilters(): Promise<void>;
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
-  }
+  /** The fields "清空查询" empties. */
+  protected readonly fields = [this.startDay, this.endDay, this.name, this.choice, this.product];
 }
 

@@ -1,5 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import { askChoice, tellAlert } from '../../../navigation/alert-choices';
+import { askDiscard } from '../../../components/discard-question';
 import { registerPageLeave } from '../../../navigation/page-leaves';
 import { Opening, PageOpener } from '../../../navigation/page-opener';
 import { scanOrReport } from '../../../components/scanner-failure';
@@ -129,7 +130,7 @@ export class MorikBasket {
   /** Whether the page may be left: at once with an empty basket, else when the user confirms. */
   mayLeave(): Promise<boolean> {
     if (this.exchangeDetailList().length === 0) return Promise.resolve(true);
-    return askChoice(this.opener, { header: '取消提示', message: this.kind.leaveMessage, cancelText: '取消', actionText: '确定' });
+    return askDiscard(this.opener, this.kind.leaveMessage);
   }
 
   /** One scan; resolves with whether the scanner opens again. */

@@ -2,7 +2,8 @@ import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { PurchaseRecord } from '../../../providers/data/purchases/purchases-records';
 import { failureReply } from '../../../providers/server-reply';
 import { isDisabled, pressBackOn } from '../../../testing/sale-editor.fixture';
-import { PageBed, VEXO, nextAlert, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { PurchaseListDetailPage } from './purchase-list-detail';
 
 const ITEM: PurchaseRecord = {

@@ -1,5 +1,6 @@
 import { byText, typeInto } from '../../../testing/ionic-dom.fixture';
-import { PageBed, VEXO, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { PurchaseListSearchPage } from './purchase-list-search';
 
 const STATES = [

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { DatePicker } from '../../../components/date-picker/date-picker';
 import { ConferenceData, StateEntry } from '../../../providers/conference-data';
 import { PurchaseSearchCondition } from '../../../providers/data/purchases/purchases-records';
@@ -9,13 +10,12 @@ import { same } from '../../../providers/same';
 /** The purchase list's search modal; its inputs are the list's current condition. */
 @Component({
   selector: 'page-purchase-list-search',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, DatePicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, DatePicker, SearchConditionHeader],
   templateUrl: 'purchase-list-search.html',
   styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class PurchaseListSearchPage implements OnInit {
+export class PurchaseListSearchPage extends SearchConditionForm<Required<PurchaseSearchCondition>> implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly startDate = input<string | null | undefined>('');
@@ -31,15 +31,13 @@ export class PurchaseListSearchPage implements OnInit {
   readonly shipper = signal('');
   /** "状态：", a purchase state code or "". */
   readonly stateCode = signal<string | number>('');
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.startDay, this.endDay, this.shipper, this.stateCode];
   /** The state choices (`reciveStates`); none when the packaged list cannot be read. */
   readonly reciveStates = signal<readonly StateEntry[]>([]);
 
   /** Codes match loosely, so a handed number 2 selects the option "2". */
   protected readonly compareCodes = same;
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
 
   ngOnInit(): void {
     this.startDay.set(this.startDate() || '');
@@ -53,27 +51,13 @@ export class PurchaseListSearchPage implements OnInit {
     );
   }
 
-  /** "清空查询": empties every field; the modal stays. */
-  clearInputCondition(): void {
-    this.startDay.set('');
-    this.endDay.set('');
-    this.shipper.set('');
-    this.stateCode.set('');
-  }
-
-  /** "查询": closes, handing back the condition with all four keys. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<PurchaseSearchCondition> = {
+  /** The condition with all four keys. */
+  protected condition(): Required<PurchaseSearchCondition> {
+    return {
       startDate: this.startDay() || '',
       endDate: this.endDay() || '',
       sendName: this.shipper() || '',
       state: this.stateCode() ?? '',
     };
-    await this.closeOwn(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
   }
 }

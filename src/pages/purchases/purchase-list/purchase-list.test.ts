@@ -3,7 +3,8 @@ import { PurchaseRecord } from '../../../providers/data/purchases/purchases-reco
 import { failureReply } from '../../../providers/server-reply';
 import { PurchaseListDetailPage } from '../purchase-list-detail/purchase-list-detail';
 import { PurchaseListSearchPage } from '../purchase-list-search/purchase-list-search';
-import { PageBed, VEXO, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { PurchaseListPage } from './purchase-list';
 
 const EMPTY = { startDate: '', endDate: '', sendName: '', state: '' };

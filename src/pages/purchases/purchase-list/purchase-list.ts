@@ -6,6 +6,7 @@ import { PurchaseReceipt, PurchaseRecord, PurchaseSearchCondition } from '../../
 import { PurchaseListDetailPage } from '../purchase-list-detail/purchase-list-detail';
 import { PurchaseListSearchPage } from '../purchase-list-search/purchase-list-search';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 
 /** The condition of the first load: every filter empty. */
 function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
@@ -48,10 +49,7 @@ export class PurchaseListPage {
 
   /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
   async gotoSearchCondition(): Promise<void> {
-    const closed = await this.opener.openModal<PurchaseSearchCondition>(PurchaseListSearchPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchPurchaseList();
+    await searchAnew(this.opener, PurchaseListSearchPage, this, () => this.searchPurchaseList());
   }
 
   /** A tapped card: the receipt of that shipment; a sent receipt reloads the list. */

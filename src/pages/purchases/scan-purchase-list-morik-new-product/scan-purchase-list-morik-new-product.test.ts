@@ -1,7 +1,8 @@
 import { byText, typeInto } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, PageBed, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { ScanPurchaseListMorikNewProductPage } from './scan-purchase-list-morik-new-product';
 
 const RECORD = { value: 'QV100001', text: '奎威乐', barCode: 'L01691000010000034', redeemPoint: 15 };

@@ -2,7 +2,8 @@ import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { CustomerInfo } from '../../../providers/data/sales/sales-records';
 import { UserInfo } from '../../../providers/user-info';
 import { CUSTOMER_TYPES, REGION_COLUMNS } from '../../../testing/sale-editor.fixture';
-import { MORIK, PageBed, VEXO, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { ScanRefundsListForInfoPage } from './scan-refunds-list-for-info';
 
 describe('ScanRefundsListForInfoPage', () => {
@@ -27,7 +28,7 @@ describe('ScanRefundsListForInfoPage', () => {
   const errors = (root: HTMLElement) => textsOf(root, '.field-error');
 
   it.each([
-    { name: 'a Vexo', user: VEXO, region: ['41', '4101'] },
+    { name: 'a Vexo', user: VEXO, region: ['32', '3201'] },
     { name: 'any other role', user: MORIK, region: ['', ''] },
   ])('$name asks for regions of its own province and city, and for the Vexo customer types', async ({ user, region }) => {
     await open(user);

@@ -4,7 +4,8 @@ import { ProductInfoCommon } from '../../../providers/data/reference/reference-r
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
 import { FakeIonNav } from '../../../testing/fake-ion-nav';
-import { MORIK, PageBed, nextAlert, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { ScanPurchaseListMorikNewProductPage } from '../scan-purchase-list-morik-new-product/scan-purchase-list-morik-new-product';
 import { ScanRefundsListForMORIKPage } from './scan-refunds-list-for-morik';
 

@@ -2,7 +2,8 @@ import { byText, typeInto } from '../../../testing/ionic-dom.fixture';
 import { ServerReply, failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
 import { pressBackOn } from '../../../testing/sale-editor.fixture';
-import { PageBed, VEXO, nextAlert, nextModal, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, nextModal, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScanRefundsListForInfoPage } from '../scan-refunds-list-for-info/scan-refunds-list-for-info';
 import { ScanRefundsListNewProductPage } from './scan-refunds-list-new-product';
 

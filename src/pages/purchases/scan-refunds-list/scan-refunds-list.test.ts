@@ -3,7 +3,8 @@ import { ReturnRecord } from '../../../providers/data/purchases/purchases-record
 import { ServerReply, failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
 import { FakeAlertElement } from '../../../testing/ionic-fakes';
-import { PageBed, VEXO, nextAlert, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, nextModal, pageBed, showPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScanRefundsListForInfoPage } from '../scan-refunds-list-for-info/scan-refunds-list-for-info';
 import { ScanRefundsListNewProductPage } from '../scan-refunds-list-new-product/scan-refunds-list-new-product';
 import { ScanRefundsSearchConditionPage } from '../scan-refunds-search-condition/scan-refunds-search-condition';

@@ -23,6 +23,7 @@ import { ReturnRecord, ReturnRegistration, ReturnSearchCondition } from '../../.
 import { serverNumber } from '../../../providers/numbers';
 import { Toaster } from '../../../providers/toaster';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { ScanRefundsListNewProductPage } from '../scan-refunds-list-new-product/scan-refunds-list-new-product';
 import { ScanRefundsSearchConditionPage } from '../scan-refunds-search-condition/scan-refunds-search-condition';
 import { ScanRefundsShowDetailPage } from '../scan-refunds-show-detail/scan-refunds-show-detail';
@@ -84,10 +85,7 @@ export class ScanRefundsListPage {
 
   /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
   async scanRefundsFilter(): Promise<void> {
-    const closed = await this.opener.openModal<ReturnSearchCondition>(ScanRefundsSearchConditionPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchRefundsList();
+    await searchAnew(this.opener, ScanRefundsSearchConditionPage, this, () => this.searchRefundsList());
   }
 
   /** A tapped card: the return with its lines; a rejection there reloads the list. */

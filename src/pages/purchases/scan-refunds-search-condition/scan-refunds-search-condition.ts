@@ -1,18 +1,18 @@
 import { Component, OnInit, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { DatePicker } from '../../../components/date-picker/date-picker';
 import { ReturnSearchCondition } from '../../../providers/data/purchases/purchases-records';
 
 /** The return list's search modal; its inputs are the list's current condition. */
 @Component({
   selector: 'page-scan-refunds-search-condition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput, DatePicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, DatePicker, SearchConditionHeader],
   templateUrl: 'scan-refunds-search-condition.html',
   styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class ScanRefundsSearchConditionPage implements OnInit {
-  private readonly closeOwn = ownModalClose();
+export class ScanRefundsSearchConditionPage extends SearchConditionForm<Required<ReturnSearchCondition>> implements OnInit {
 
   /** The handed condition, key by key; absent before the first search. */
   readonly startDate = input<string | null | undefined>('');
@@ -25,10 +25,8 @@ export class ScanRefundsSearchConditionPage implements OnInit {
   readonly endDay = signal('');
   /** "发货方：", the returning party's name. */
   readonly returnParty = signal('');
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.startDay, this.endDay, this.returnParty];
 
   ngOnInit(): void {
     this.startDay.set(this.startDate() || '');
@@ -36,21 +34,8 @@ export class ScanRefundsSearchConditionPage implements OnInit {
     this.returnParty.set(this.shipper() || '');
   }
 
-  /** "清空查询": empties every field; the modal stays. */
-  clearInputCondition(): void {
-    this.startDay.set('');
-    this.endDay.set('');
-    this.returnParty.set('');
-  }
-
-  /** "查询": closes, handing back the condition with all three keys. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<ReturnSearchCondition> = { startDate: this.startDay() || '', endDate: this.endDay() || '', shipper: this.returnParty() || '' };
-    await this.closeOwn(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
+  /** The condition with all three keys. */
+  protected condition(): Required<ReturnSearchCondition> {
+    return { startDate: this.startDay() || '', endDate: this.endDay() || '', shipper: this.returnParty() || '' };
   }
 }

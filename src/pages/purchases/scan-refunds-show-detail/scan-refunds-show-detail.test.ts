@@ -2,7 +2,8 @@ import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { ReturnRecord } from '../../../providers/data/purchases/purchases-records';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { PageBed, VEXO, nextAlert, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { PageBed, nextAlert, pageBed, showModalPage } from '../../../testing/purchases.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { ScanRefundsShowDetailPage } from './scan-refunds-show-detail';
 
 const ITEM: ReturnRecord = { id: 'RT1', returnDate: '2026-12-20', returnName: '哈尔滨丰收农资店', returnConnectUser: '刘店长', returnConnectPhoneNum: '139', returnState: 1 };

@@ -9,6 +9,20 @@ export function askAlert(alerts: AlertController, options: ChoiceOptions): Promi
   return askChoice(unguarded(alerts), options);
 }
 
+/**
+ * Shows alerts straight through Ionic and resolves as soon as one is up, not when it has gone:
+ * the scanner's failure alert ends the scan loop as it appears.
+ */
+export function presentedBeside(alerts: AlertController): AlertShower {
+  return {
+    async alert(options) {
+      const alert = await alerts.create(options);
+      await alert.present();
+      return null;
+    },
+  };
+}
+
 function unguarded(alerts: AlertController): AlertShower {
   return {
     async alert(options) {

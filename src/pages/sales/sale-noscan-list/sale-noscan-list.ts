@@ -16,6 +16,7 @@ import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
 import { SaleInfo, SaleSearchCondition } from '../../../providers/data/sales/sales-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { SaleEditorParams } from '../sale-editor/sale-editor';
 import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
 import { emptySaleSearchCondition, saleEditorFor } from './sale-editor-choice';
@@ -71,10 +72,7 @@ export class SaleNoscanListPage {
 
   /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
   async gotoSaleNoscanSearchCondition(): Promise<void> {
-    const condition = await this.openModal<SaleSearchCondition>(SaleNoscanSearchonditionPage, { ...this.searchCondition });
-    if (!condition) return;
-    this.searchCondition = condition;
-    await this.searchSaleList();
+    await searchAnew(this.opener, SaleNoscanSearchonditionPage, this, () => this.searchSaleList());
   }
 
   private async openEditor(editor: Type<unknown>, params: SaleEditorParams): Promise<void> {

@@ -3,7 +3,8 @@ import { SaleInfo } from '../../../providers/data/sales/sales-records';
 import { UserInfo } from '../../../providers/user-info';
 import { settle } from '../../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
-import { MORIK, OpenEditor, VEXO, alertShown, editorBed, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { OpenEditor, alertShown, editorBed, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { SaleNoscanNewDetailPage } from './sale-noscan-new-detail';
 
 const RECORD: SaleInfo = {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { CascadingPicker } from '../../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
 import { DatePicker } from '../../../components/date-picker/date-picker';
@@ -12,14 +13,13 @@ import { regionColumns } from '../../../components/reference-data';
 /** The sale list's search modal; its inputs are the list's current condition. */
 @Component({
   selector: 'page-sale-noscan-searchondition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonInput, DatePicker, CascadingPicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonInput, DatePicker, CascadingPicker, SearchConditionHeader],
   templateUrl: 'sale-noscan-searchondition.html',
-  styleUrl: 'sale-noscan-searchondition.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class SaleNoscanSearchonditionPage implements OnInit {
+export class SaleNoscanSearchonditionPage extends SearchConditionForm<Required<SaleSearchCondition>> implements OnInit {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
-  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly starDate = input<string | null | undefined>('');
@@ -37,10 +37,8 @@ export class SaleNoscanSearchonditionPage implements OnInit {
   readonly name = signal('');
   /** The region picker's columns for the user's province and city. */
   readonly cityData = signal<PickerColumn[]>([]);
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.name, this.region, this.startDay, this.endDay];
 
   ngOnInit(): void {
     this.startDay.set(this.starDate() || '');
@@ -49,28 +47,14 @@ export class SaleNoscanSearchonditionPage implements OnInit {
     void this.loadRegions();
   }
 
-  /** "清除": empties every field; the modal stays. */
-  clearInputCondition(): void {
-    this.name.set('');
-    this.region.set('');
-    this.startDay.set('');
-    this.endDay.set('');
-  }
-
-  /** "查询": closes, handing back the condition with all four keys. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<SaleSearchCondition> = {
+  /** The condition with all four keys. */
+  protected condition(): Required<SaleSearchCondition> {
+    return {
       starDate: this.startDay() || '',
       endDate: this.endDay() || '',
       customerName: this.name() || '',
       selectedCityData: this.region() || '',
     };
-    await this.closeOwn(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
   }
 
   private async loadRegions(): Promise<void> {

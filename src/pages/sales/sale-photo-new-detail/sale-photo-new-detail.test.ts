@@ -3,7 +3,8 @@ import { byText, textsOf } from '../../../testing/ionic-dom.fixture';
 import { AppConfig } from '../../../providers/app-config';
 import { SaleInfo } from '../../../providers/data/sales/sales-records';
 import { settle } from '../../../testing/frame-harness';
-import { VEXO, alertShown, editorBed, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, editorBed, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SalePhotoNewDetailPage } from './sale-photo-new-detail';
 
 const PHOTO_USER = { ...VEXO, scanFlg: '1' };

@@ -3,7 +3,8 @@ import { SaleRecord } from '../../../providers/data/sales/sales-records';
 import { ServerReply, failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
 import { FakeAlertElement } from '../../../testing/ionic-fakes';
-import { VEXO, alertShown, editorBed, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, editorBed, openEditor } from '../../../testing/sale-editor.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { SaleScanNewDetailNewProductPage } from './sale-scan-new-detail-new-product';
 
 const CODE = 'AB12 4567890123456';

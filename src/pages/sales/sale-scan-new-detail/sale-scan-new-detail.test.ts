@@ -6,7 +6,8 @@ import { UserInfo } from '../../../providers/user-info';
 import { settle } from '../../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../sale-nocsan-new-product/sale-nocsan-new-product';
 import { firstDayOfCurrentMonthIso } from '../sale-editor/sale-editor';
-import { MORIK, OpenEditor, VEXO, alertShown, editorBed, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { OpenEditor, alertShown, editorBed, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { firstDayOfPreviousMonthIso } from '../../../components/box-code';
 import { SaleScanNewDetailPage } from './sale-scan-new-detail';
 

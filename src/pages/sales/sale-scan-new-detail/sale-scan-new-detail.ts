@@ -4,8 +4,8 @@ import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonHeade
 import { registerModalCancel } from '../../../navigation/modal-cancels';
 import { askLineDelete } from '../../../navigation/alert-choices';
 import { PageOpener } from '../../../navigation/page-opener';
-import { scannerFailureAlert } from '../../../components/scanner-failure';
-import { BarcodeScanner, ScanResult } from '../../../platform/barcode-scanner';
+import { scanOrReport } from '../../../components/scanner-failure';
+import { BarcodeScanner } from '../../../platform/barcode-scanner';
 import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
 import { CustomerInfo, SaleInfo, SaleRecord } from '../../../providers/data/sales/sales-records';
@@ -14,7 +14,7 @@ import { same } from '../../../providers/same';
 import { ServerReply, succeeded } from '../../../providers/server-reply';
 import { Toaster } from '../../../providers/toaster';
 import { ROLE_MORIK, ROLE_VEXO } from '../../../providers/user-info';
-import { askAlert } from '../sale-editor/sale-alerts';
+import { askAlert, presentedBeside } from '../sale-editor/sale-alerts';
 import { SALE_TEXTS } from '../sale-editor/sale-editor';
 import { isExistingRecord } from '../../../components/record-mode';
 import { SaleEditorCore } from '../sale-editor/sale-editor-core';
@@ -197,19 +197,12 @@ export class SaleScanNewDetailPage implements OnInit {
 
   /** One turn of the scan loop; resolves with whether the scanner opens again. */
   private async scanOnce(): Promise<boolean> {
-    let result: ScanResult;
-    try {
-      result = await this.scanner.scan();
-    } catch (error) {
-      // The scanner could not run (no camera, no permission, plugin failure).
-      await this.showScannerFailure(error);
-      return false;
-    }
-    if (result.cancelled) return false;
-    const verdict = judgeScan(result.text, this.scanedMono);
+    const scanned = await scanOrReport(this.scanner, presentedBeside(this.alerts));
+    if (scanned === null) return false;
+    const verdict = judgeScan(scanned, this.scanedMono);
     if (verdict.kind === 'wrongLength') return this.askScanAgain('扫描的箱码不正确，请扫描正确的二维码！');
     if (verdict.kind === 'duplicate') return this.askScanAgain('该产品已经扫描过！');
-    const outcome = await lookUpBox(this.data, this.lines, result.text, verdict.boxCode);
+    const outcome = await lookUpBox(this.data, this.lines, scanned, verdict.boxCode);
     if (outcome.kind === 'added') {
       this.markLinesChanged();
       this.revealLine(outcome.line);
@@ -225,11 +218,6 @@ export class SaleScanNewDetailPage implements OnInit {
 
   private askScanAgain(message: string): Promise<boolean> {
     return askAlert(this.alerts, { header: '本次扫描', message, cancelText: '扫描完成', actionText: '继续扫描', choiceOnly: true });
-  }
-
-  private async showScannerFailure(error: unknown): Promise<void> {
-    const alert = await this.alerts.create(scannerFailureAlert(error));
-    await alert.present();
   }
 
   private lineDeleted(line: SaleRecord, reply: ServerReply): void {

@@ -3,7 +3,8 @@ import { SaleRecord } from '../../../providers/data/sales/sales-records';
 import { settle } from '../../../testing/frame-harness';
 import { FakeAlertElement } from '../../../testing/ionic-fakes';
 import { SaleScanNewDetailNewProductPage } from '../sale-scan-new-detail-new-product/sale-scan-new-detail-new-product';
-import { EditorBed, MORIK, VEXO, alertShown, editorBed, openEditor, packCode } from '../../../testing/sale-editor.fixture';
+import { EditorBed, alertShown, editorBed, openEditor, packCode } from '../../../testing/sale-editor.fixture';
+import { MORIK, VEXO } from '../../../testing/test-users';
 import { SaleScanNewDetailPage } from './sale-scan-new-detail';
 
 const WRONG = '扫描的箱码不正确，请扫描正确的二维码！';

@@ -15,15 +15,15 @@ import { FakeDialler } from '../../../testing/fake-dialler';
 import { FakeIonNav } from '../../../testing/fake-ion-nav';
 import { RecordingLoading, RecordingToaster, settle } from '../../../testing/frame-harness';
 import { FakeModalController } from '../../../testing/ionic-fakes';
+import { TD, VEXO } from '../../../testing/test-users';
 import { AboutNoticeInfoPage } from '../../account/about-notice-info/about-notice-info';
 import { CustomerManagePage } from '../../account/customer-manage/customer-manage';
 import { SaleAppealAppeallistPage } from '../../appeals/sale-appeal-appeallist/sale-appeal-appeallist';
 import { SaleScanNewDetailPage } from '../../sales/sale-scan-new-detail/sale-scan-new-detail';
 import { HomePage } from './home';
 
-const TD: UserInfo = { userType: '2' };
-const VEXO_SCAN: UserInfo = { userType: '3', scanFlg: '3' };
-const VEXO_PHOTO: UserInfo = { userType: '3', scanFlg: '1' };
+const VEXO_SCAN = VEXO;
+const VEXO_PHOTO: UserInfo = { ...VEXO, scanFlg: '1' };
 const FALLBACK = '400-000-0000';
 
 describe('HomePage', () => {

@@ -1,6 +1,7 @@
 import { byText, textsOf, typeInto } from '../../../testing/ionic-dom.fixture';
 import { settle } from '../../../testing/frame-harness';
-import { VEXO, alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { StockBed, stockBed } from '../../../testing/stock-report.fixture';
 import { AboutStockInformationAddStockPage } from './about-stock-information-add-stock';
 

@@ -3,7 +3,8 @@ import { StockReportInfo } from '../../../providers/data/stock/stock-records';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
 import { SaleNocsanNewProductPage } from '../../sales/sale-nocsan-new-product/sale-nocsan-new-product';
-import { OpenEditor, VEXO, alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { OpenEditor, alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { OPEN_WINDOW, STORED_LINES, StockBed, stockBed } from '../../../testing/stock-report.fixture';
 import { StockNoscanListDetailPage } from './stock-noscan-list-detail';
 

@@ -3,7 +3,8 @@ import { byText } from '../../../testing/ionic-dom.fixture';
 import { AppConfig } from '../../../providers/app-config';
 import { StockReportInfo } from '../../../providers/data/stock/stock-records';
 import { settle } from '../../../testing/frame-harness';
-import { VEXO, alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { VEXO } from '../../../testing/test-users';
 import { OPEN_WINDOW, StockBed, stockBed } from '../../../testing/stock-report.fixture';
 import { StockNoscanListPhotoPage } from './stock-noscan-list-photo';
 

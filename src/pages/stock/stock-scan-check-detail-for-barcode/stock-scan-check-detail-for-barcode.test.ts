@@ -1,7 +1,8 @@
 import { byText, typeInto } from '../../../testing/ionic-dom.fixture';
 import { ServerReply, failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, alertShown, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { CountState } from '../stock-scan-check-detail/count-state';
 import { PRODUCT_A, PRODUCT_B, StockBed, existingLines, found, stockBed } from '../../../testing/stock-count.fixture';
 import { StockScanCheckDetailForBarcodePage } from './stock-scan-check-detail-for-barcode';

@@ -1,6 +1,7 @@
 import { typeInto } from '../../../testing/ionic-dom.fixture';
 import { PickerColumn } from '../../../providers/data/reference/reference-records';
-import { MORIK, openEditor } from '../../../testing/sale-editor.fixture';
+import { openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { StockBed, stockBed } from '../../../testing/stock-count.fixture';
 import { StockScanCheckDetailNewPorductPage } from './stock-scan-check-detail-new-porduct';
 import { countLineOfPick, storedColumns } from './count-product-line';

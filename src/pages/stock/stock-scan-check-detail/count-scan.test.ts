@@ -1,7 +1,8 @@
 import { textsOf } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, alertShown, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
 import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, found, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
 import { COUNT_LINE_HEIGHT } from './count-line';

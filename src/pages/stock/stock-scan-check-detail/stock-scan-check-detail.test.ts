@@ -2,7 +2,8 @@ import { localDateText } from '../../../components/box-code';
 import { textsOf } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
 import { CREATED, EXISTING, StockBed, boxOf, existingLines, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
 

@@ -1,6 +1,7 @@
 import { byText } from '../../../testing/ionic-dom.fixture';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, openEditor } from '../../../testing/sale-editor.fixture';
+import { openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { StockBed, stockBed } from '../../../testing/stock-count.fixture';
 import { StockScanCheckListSearchConditionPage } from './stock-scan-check-list-search-condition';
 

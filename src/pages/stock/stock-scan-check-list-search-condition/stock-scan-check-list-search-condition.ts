@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { warehousesOf } from '../../../components/warehouse-chooser/warehouse-list';
 import { DatePicker } from '../../../components/date-picker/date-picker';
 import { ConferenceData } from '../../../providers/conference-data';
@@ -11,13 +12,12 @@ import { same } from '../../../providers/same';
 /** The count records' search modal: dates and warehouse; its inputs are the page's condition. */
 @Component({
   selector: 'page-stock-scan-check-list-search-condition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, DatePicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, DatePicker, SearchConditionHeader],
   templateUrl: 'stock-scan-check-list-search-condition.html',
-  styleUrl: '../../sales/sale-noscan-searchondition/sale-noscan-searchondition.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class StockScanCheckListSearchConditionPage implements OnInit {
+export class StockScanCheckListSearchConditionPage extends SearchConditionForm<Required<StockCheckSearchCondition>> implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly closeOwn = ownModalClose();
 
   /** The handed condition; its dates are not shown: the date fields always start empty. */
   readonly stockCode = input<Code | null | undefined>('');
@@ -31,32 +31,17 @@ export class StockScanCheckListSearchConditionPage implements OnInit {
   /** "库房：", a warehouse code or "". */
   readonly stock = signal<Code>('');
   readonly warehouses = signal<StockInfo[]>([]);
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.startDay, this.endDay, this.stock];
   protected readonly sameCode = same;
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
 
   ngOnInit(): void {
     void this.loadWarehouses();
   }
 
-  /** "清除": empties every field; the modal stays. */
-  clearInputCondition(): void {
-    this.startDay.set('');
-    this.endDay.set('');
-    this.stock.set('');
-  }
-
-  /** "查询": closes, handing back the condition with every key. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<StockCheckSearchCondition> = { stockCode: this.stock() ?? '', startDate: this.startDay() || '', endDate: this.endDay() || '' };
-    await this.closeOwn(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
+  /** The condition with every key. */
+  protected condition(): Required<StockCheckSearchCondition> {
+    return { stockCode: this.stock() ?? '', startDate: this.startDay() || '', endDate: this.endDay() || '' };
   }
 
   private async loadWarehouses(): Promise<void> {

@@ -17,6 +17,7 @@ import {
 import { Opening, PageOpener } from '../../../navigation/page-opener';
 import { replyList, succeeded } from '../../../providers/server-reply';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { ConferenceData } from '../../../providers/conference-data';
 import { Code } from '../../../providers/data/json-record';
@@ -110,10 +111,7 @@ export class StockScanCheckListPage implements OnInit {
 
   /** The search modal (no control opens it): a condition handed back replaces the page's and reloads. */
   async gotoSearchCondition(): Promise<void> {
-    const closed = await this.opener.openModal<Required<StockCheckSearchCondition>>(StockScanCheckListSearchConditionPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchStockCheckList();
+    await searchAnew(this.opener, StockScanCheckListSearchConditionPage, this, () => this.searchStockCheckList());
   }
 
   private async startFromLatest(opening: Opening, latest: StockCheckInfo, stockCode: Code): Promise<void> {

@@ -1,7 +1,8 @@
 import { byText } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, openEditor } from '../../../testing/sale-editor.fixture';
+import { openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { StockBed, stockBed } from '../../../testing/stock-count.fixture';
 import { StockScanListSearchConditionPage } from './stock-scan-list-search-condition';
 

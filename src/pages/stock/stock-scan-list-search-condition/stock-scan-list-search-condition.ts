@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
-import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { SearchConditionForm } from '../../../components/search-condition/search-condition-form';
+import { SearchConditionHeader } from '../../../components/search-condition/search-condition-header';
 import { warehousesOf } from '../../../components/warehouse-chooser/warehouse-list';
 import { CascadingPicker } from '../../../components/cascading-picker/cascading-picker';
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';
@@ -13,13 +14,12 @@ import { replyList } from '../../../providers/server-reply';
 /** The stock balances' search modal: warehouse and product; its inputs are the page's condition. */
 @Component({
   selector: 'page-stock-scan-list-search-condition',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, CascadingPicker],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, CascadingPicker, SearchConditionHeader],
   templateUrl: 'stock-scan-list-search-condition.html',
-  styleUrl: '../../sales/sale-noscan-searchondition/sale-noscan-searchondition.scss',
+  styleUrl: '../../../components/search-condition/search-condition.scss',
 })
-export class StockScanListSearchConditionPage implements OnInit {
+export class StockScanListSearchConditionPage extends SearchConditionForm<Required<StockSearchCondition>> implements OnInit {
   private readonly data = inject(ConferenceData);
-  private readonly closeOwn = ownModalClose();
 
   /** The handed condition, key by key. */
   readonly stockCode = input<Code | null | undefined>('');
@@ -31,32 +31,18 @@ export class StockScanListSearchConditionPage implements OnInit {
   readonly product = signal('');
   readonly warehouses = signal<StockInfo[]>([]);
   readonly productData = signal<PickerColumn[]>([]);
+  /** The fields "清除" empties. */
+  protected readonly fields = [this.stock, this.product];
   protected readonly sameCode = same;
-
-  constructor() {
-    registerModalCancel(() => this.dismiss());
-  }
 
   ngOnInit(): void {
     void this.loadWarehouses();
     void this.loadProducts();
   }
 
-  /** "清除": empties both fields; the modal stays. */
-  clearInputCondition(): void {
-    this.stock.set('');
-    this.product.set('');
-  }
-
-  /** "查询": closes, handing back both filters, the product unsplit. */
-  async applyFilters(): Promise<void> {
-    const condition: Required<StockSearchCondition> = { stockCode: this.stock() ?? '', productCode: this.product() || '' };
-    await this.closeOwn(condition);
-  }
-
-  /** "取消": closes, handing back nothing. */
-  async dismiss(): Promise<void> {
-    await this.closeOwn();
+  /** Both filters, the product unsplit. */
+  protected condition(): Required<StockSearchCondition> {
+    return { stockCode: this.stock() ?? '', productCode: this.product() || '' };
   }
 
   private async loadWarehouses(): Promise<void> {

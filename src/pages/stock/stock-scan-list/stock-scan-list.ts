@@ -17,6 +17,7 @@ import { PageOpener } from '../../../navigation/page-opener';
 import { boxCountText } from '../../../components/box-figures';
 import { replyList } from '../../../providers/server-reply';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { searchAnew } from '../../../components/record-list/list-search';
 import { chooseWarehouse } from '../../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../../providers/conference-data';
 import { StockDetailInfo, StockSearchCondition } from '../../../providers/data/stock/stock-records';
@@ -67,10 +68,7 @@ export class StockScanListPage {
 
   /** "搜索": the search modal on the current condition; a returned condition replaces it and reloads. */
   async gotoStockScanListSearchCondition(): Promise<void> {
-    const closed = await this.opener.openModal<Required<StockSearchCondition>>(StockScanListSearchConditionPage, { ...this.searchCondition });
-    if (!closed?.data) return;
-    this.searchCondition = closed.data;
-    await this.searchStockList();
+    await searchAnew(this.opener, StockScanListSearchConditionPage, this, () => this.searchStockList());
   }
 
   /** "盘点": the warehouse to count (asked only when there are several), then its count records. */
