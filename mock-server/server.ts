@@ -13,7 +13,7 @@ import { sessionApi } from './api/session.ts';
 import { stockReportsApi } from './api/stock-reports.ts';
 import { stockApi } from './api/stock.ts';
 import { CONTROL_PATH, runControl } from './control.ts';
-import { joinTables, route, type ApiTable, type RouteResult } from './router.ts';
+import { joinTables, route, TOKEN_REFUSED, type ApiTable, type RouteResult } from './router.ts';
 import { MockState } from './state.ts';
 import { servePicture } from './pictures.ts';
 import { serveStatic } from './static-files.ts';
@@ -43,6 +43,8 @@ export interface MockServerOptions {
   log?: (line: string) => void;
   /** The state to serve; a fresh one seeded from the fixtures by default. */
   state?: MockState;
+  /** Gets the path of every API call an operation answered (with a live token, or an open one). */
+  onAnswered?: (path: string) => void;
 }
 
 /** Base64 photos are the largest bodies the app sends. */
@@ -111,7 +113,9 @@ export function createMockServer(options: MockServerOptions): Server {
       state.faults.slow.delete(path);
       await delay(wait);
     }
-    sendJson(res, route(operations, path, req.headers, body, state));
+    const result = route(operations, path, req.headers, body, state);
+    if (operations.has(path) && result.body !== TOKEN_REFUSED) options.onAnswered?.(path);
+    sendJson(res, result);
   }
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
