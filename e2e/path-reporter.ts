@@ -30,7 +30,7 @@ export default class PathReporter implements Reporter {
     this.wholeSuite = isWholeSuite(config, suite);
   }
 
-  onEnd(result: FullResult): { status: FullResult['status'] } | undefined {
+  async onEnd(result: FullResult): Promise<{ status: FullResult['status'] } | undefined> {
     const reached = recordedPaths(this.file);
     if (this.ownFile) rmSync(this.file, { force: true });
     const paths = appPaths();
