@@ -14,7 +14,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   outputDir: 'test-results',
-  reporter: [['list'], ['./e2e/count-reporter.ts']],
+  // The path reporter may fail the run, so it comes before the count line.
+  reporter: [['list'], ['./e2e/path-reporter.ts'], ['./e2e/count-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     ...PHONE,

@@ -5,7 +5,7 @@ import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
 import { skipFirstRun } from './support/pages';
-import { toast } from './support/steps';
+import { answerAlert, toast } from './support/steps';
 
 // Every code request "sends" the server's demo code.
 const { verificationCode } = JSON.parse(readFileSync(join(__dirname, '../mock-server/fixtures/sms.json'), 'utf8')) as { verificationCode: string };
@@ -83,6 +83,52 @@ test.describe('account, profile and customers', () => {
     await expect(toast(page, '不存在客户相关信息！')).toBeVisible();
     await expect(list.cards).toHaveCount(0);
     await goBack(page, '客户管理');
+  });
+
+  test('a retailer updates its base information and its customers', async ({ page, login }) => {
+    const { account, password } = demoAccount('4');
+    await login.logIn(account, password);
+    const about = new AboutTab(page);
+    await about.open();
+    await openPushedPage(page, about.tile('基本信息'), '基本信息');
+    const info = page.locator('page-about-information-morik').filter({ visible: true });
+    const mainProducts = info.locator('ion-input', { hasText: '主营产品：' }).locator('input');
+    await expect(mainProducts).toHaveValue('杀虫剂、叶面肥');
+    await mainProducts.fill('杀虫剂、叶面肥、除草剂');
+    // A saved record closes the page; the next visit shows what was saved.
+    await info.locator('ion-button', { hasText: '保存' }).click();
+    await expect(topTitle(page, '基本信息')).toHaveCount(0);
+    await openPushedPage(page, about.tile('基本信息'), '基本信息');
+    await expect(mainProducts).toHaveValue('杀虫剂、叶面肥、除草剂');
+    await goBack(page, '基本信息');
+
+    await page.locator('ion-tab-button', { hasText: '首页' }).filter({ visible: true }).click();
+    await openPushedPage(page, page.locator('button.tile').filter({ visible: true, hasText: '客户管理' }), '客户管理');
+    const list = new CustomerList(page);
+    await expect(list.cards).toHaveCount(2);
+    await list.card('方正县合作社').click();
+    const edited = new CustomerEditor(page, '编辑客户信息');
+    await expect(edited.input('联系电话：')).toHaveValue('13504573381');
+    await edited.input('联系电话：').fill('13504570000');
+    await edited.save();
+    await expect(list.card('方正县合作社')).toContainText('13504570000');
+
+    await list.delete('道里区李家种植户');
+    await expect(list.cards).toHaveCount(1);
+    await expect(list.card('道里区李家种植户')).toHaveCount(0);
+  });
+
+  test('a user reports the position of the phone from "我的"', async ({ page, context, login }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.5, longitude: 114.25 });
+    const { account, password } = demoAccount('3', '1');
+    await login.logIn(account, password);
+    const about = new AboutTab(page);
+    await about.open();
+    const report = page.waitForRequest('**/app/com/updateUserGps');
+    await about.row('获取地理位置').click();
+    expect((await report).postDataJSON()).toMatchObject({ x: '30.5', y: '114.25' });
+    await answerAlert(page, '所在位置', '确定', /^纬度:30\.5\s*经度:114\.25$/);
   });
 
   test('a user changes the password on "我的" and logs in with the new one', async ({ page, login, tabBar }) => {

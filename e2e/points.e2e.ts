@@ -5,7 +5,7 @@ import { goBack, openPushedPage, topTitle } from './support/navigation';
 import { AlertBox, ScriptedCamera, TypedCodePage, logInAs } from './sales-pages';
 import { AboutTab } from './account-pages';
 import { ApplicationPage, ExchangeCards, LedgerSearch, OrderForm, logOutAndIn, openTile } from './points-pages';
-import { toast } from './support/steps';
+import { answerAlert, tapSlideOption, toast } from './support/steps';
 
 // Read from the server's own fixture so the tests and the server can never disagree.
 const codes = demoPackCodes;
@@ -110,6 +110,34 @@ test.describe('points', () => {
     await orders.card('郑州绿田植保经营部', '待收货').click();
     await new OrderForm(page).send('确认收货');
     await expect(orders.card('郑州绿田植保经营部', '完成')).toHaveCount(1);
+  });
+
+  test('a Vexo changes an order still being confirmed: one line off, another on, and sends it again', async ({ page }) => {
+    await logInAs(page, demoAccount('3', '3'));
+    await openTile(page, '积分兑换', '积分兑换');
+    await openPushedPage(page, page.getByRole('button', { name: '我要兑换' }), '兑换记录');
+    const orders = new ExchangeCards(page, 'page-score-exchange-list');
+    const pending = orders.card(TD_NAME, '确认中');
+    await expect(pending).toHaveCount(1);
+    await pending.click();
+    const form = new OrderForm(page);
+    await expect(form.lines).toHaveCount(2);
+    await expect(form.deducted()).toHaveText('-80');
+
+    await tapSlideOption(form.lines.filter({ hasText: '禾丰宁' }), '删除');
+    await answerAlert(page, '删除提示', '确定', '您确定需要删除该条信息吗?');
+    await expect(form.lines).toHaveCount(1);
+    await expect(form.deducted()).toHaveText('-40');
+    await form.addLine('护叶清', '200g×50袋', '2');
+    await expect(form.deducted()).toHaveText('-100');
+    await form.send('提交兑换申请');
+
+    // Still the one order being confirmed, with the lines as sent.
+    await expect(orders.cards).toHaveCount(3);
+    await orders.card(TD_NAME, '确认中').click();
+    await expect(form.lines).toHaveCount(2);
+    await expect(form.lines.filter({ hasText: '护叶清' })).toContainText('-60');
+    await expect(form.lines.filter({ hasText: '禾丰宁' })).toHaveCount(0);
   });
 
   test('a Morik follows its points in the ledger and narrows it to one reason and back', async ({ page }) => {

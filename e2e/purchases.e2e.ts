@@ -2,7 +2,7 @@ import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, modalPage, openPushedPage, topTitle } from './support/navigation';
 import { TabBar } from './support/pages';
-import { buttonIn, chooseFirstInPicker, choosePopover } from './support/steps';
+import { buttonIn, chooseFirstInPicker, choosePopover, toast } from './support/steps';
 import { Basket, PurchaseList, ReturnList, demoCodes } from './purchases-pages';
 import { AlertBox, ScriptedCamera, logInAs } from './sales-pages';
 
@@ -61,6 +61,31 @@ test.describe('purchases and returns', () => {
     await expect(returns.cards).toHaveCount(before + 2);
     await expect(returns.cards.filter({ hasText: '路过的农户' })).toHaveCount(1);
     await goBack(page, '退货扫码');
+  });
+
+  test('a distributor rejects a return with a reason, and the list shows it rejected', async ({ page }) => {
+    await logInAs(page, DISTRIBUTOR);
+    await openPushedPage(page, page.getByRole('button', { name: '扫码退货' }).filter({ visible: true }), '退货扫码');
+    const returns = new ReturnList(page);
+    const card = returns.cards.filter({ hasText: '哈尔滨丰收农资店' });
+    await expect(card).toContainText('待接收');
+    await card.click();
+    const detail = modalPage(page, '退货详情');
+    await expect(detail.locator('ion-content')).toContainText('奎威乐');
+
+    await buttonIn(detail, '驳回').click();
+    const prompt = page.locator('ion-alert').filter({ visible: true });
+    await expect(prompt.locator('.alert-message')).toHaveText('请输入驳回原因');
+    await prompt.getByPlaceholder('请输入驳回原因').fill('箱码与发货记录不符');
+    await prompt.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(toast(page, '驳回成功！')).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    await expect(card).toContainText('已驳回');
+
+    // A rejected return offers no second rejection.
+    await card.click();
+    await expect(detail).toHaveCount(1);
+    await expect(buttonIn(detail, '驳回')).toHaveCount(0);
   });
 
   test('a retailer collects points for three boxes, one shown twice, and returns one to a partner', async ({ page }) => {

@@ -3,11 +3,12 @@ import { chromium } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { AlertBox, SaleEditor, SaleList, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, logInAs, qrDataUrl } from './sales-pages';
-import { photoFile } from './support/steps';
+import { answerAlert, photoFile, tapSlideOption } from './support/steps';
 const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('../scripts/find-chromium.cjs');
 
 // The scanning-mode distributor of the fixture holds these boxes.
 const SCAN_HOLDER = 'VX41010001';
+const RETAILER_HOLDER = 'MK23010001';
 
 test.describe('sales', () => {
   // The scanner decodes real camera frames; a few scans take some seconds.
@@ -50,6 +51,60 @@ test.describe('sales', () => {
     await list.reload();
     await expect(list.cards).toHaveCount(4);
     await expect(list.card('郑州农科所试验田')).toHaveCount(1);
+  });
+
+  test('a retailer types the boxes of a sale, takes one off again and saves the record', async ({ page }) => {
+    const [, kept, takenOff] = boxesInStock(RETAILER_HOLDER, 3);
+    await logInAs(page, demoAccount('4'));
+    const list = new SaleList(page);
+    await list.open();
+    await expect(list.card('道里区李家种植户')).toHaveCount(1);
+    await list.add();
+    const editor = new SaleEditor(page);
+    await editor.expectShown();
+
+    await editor.button('手动登记').click();
+    const typed = new TypedCodePage(page);
+    const alert = new AlertBox(page);
+    await typed.add(boxCodeOf(kept));
+    await alert.expectMessage('本次登记', /^\S+ \S+$/);
+    await alert.tap('继续登记');
+    await typed.add(boxCodeOf(takenOff));
+    await alert.expectMessage('本次登记', /^\S+ \S+$/);
+    await alert.tap('登记完成');
+    await expect(editor.lines).toHaveCount(2);
+
+    // A line goes at once, before the record is ever saved.
+    await tapSlideOption(editor.lines.last(), '删除');
+    await answerAlert(page, '删除提示', '确定', '您确定需要删除该条信息吗?');
+    await expect(editor.lines).toHaveCount(1);
+
+    await editor.pickCustomer('道里', '道里区李家种植户');
+    await editor.save();
+    await expect(list.card('道里区李家种植户')).toHaveCount(2);
+  });
+
+  test('a scanning-mode Vexo takes a box off a saved record, and it stays off though the editor is left unsaved', async ({ page }) => {
+    await logInAs(page, demoAccount('3', '3'));
+    const list = new SaleList(page);
+    await list.open();
+    await list.card('张家庄种植合作社').click();
+    const editor = new SaleEditor(page);
+    await editor.expectShown();
+    await expect(editor.lines).toHaveCount(3);
+
+    await tapSlideOption(editor.lines.filter({ hasText: '禾丰宁' }), '删除');
+    await answerAlert(page, '删除提示', '确定', '您确定需要删除该条信息吗?');
+    await expect(editor.lines).toHaveCount(2);
+    // The deletion is already on the server; leaving asks all the same.
+    await editor.root.locator('ion-header ion-button', { hasText: '取消' }).click();
+    await answerAlert(page, '取消提示', '确定');
+    await expect(editor.root).toHaveCount(0);
+
+    await list.card('张家庄种植合作社').click();
+    await editor.expectShown();
+    await expect(editor.lines).toHaveCount(2);
+    await expect(editor.lines.filter({ hasText: '禾丰宁' })).toHaveCount(0);
   });
 
   test('a photo-mode Vexo saves a record with a photo', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { modalPage, topTitle } from './support/navigation';
 import { TabBar } from './support/pages';
-import { buttonIn, visible } from './support/steps';
+import { answerAlert, buttonIn, tapSlideOption, visible } from './support/steps';
 
 /** The stock balances, root of the "库存" tab. */
 export class StockBalances {
@@ -39,9 +39,17 @@ export class StockBalances {
 /** The count records of one warehouse. */
 export class CountRecords {
   readonly root: Locator;
+  /** One card a count, the latest first. */
+  readonly rows: Locator;
 
   constructor(private readonly page: Page) {
     this.root = visible(this.page.locator('page-stock-scan-check-list'));
+    this.rows = this.root.locator('ion-card.count-card');
+  }
+
+  /** "开始对库房全产品盘点" on a warehouse without counts: a count is created and its sheet opens. */
+  async startFirst(): Promise<void> {
+    await buttonIn(this.root, '开始对库房全产品盘点').click();
   }
 
   /** "开始对库房全产品盘点" on a warehouse that has counts, answered with `way`. */
@@ -77,6 +85,25 @@ export class CountSheet {
   /** The line of one product format. */
   line(productName: string, productFormat: string): Locator {
     return this.lines.filter({ hasText: productName }).filter({ hasText: productFormat });
+  }
+
+  /** Counts one box by its typed 18-character code ("输入箱码"); the entry closes once the box is counted. */
+  async typeBox(boxCode: string): Promise<void> {
+    await this.button('输入箱码').click();
+    const entry = modalPage(this.page, '手动输入条码编号');
+    await entry.locator('app-box-code-form input').fill(boxCode);
+    await buttonIn(entry, '添加').click();
+    await expect(entry).toHaveCount(0);
+  }
+
+  /** "删除" behind the line's slide; the sheet asks before anything is sent. */
+  async deleteLine(line: Locator): Promise<void> {
+    await tapSlideOption(line, '删除');
+  }
+
+  /** Confirms the deletion question of a line. */
+  async confirmDeletion(): Promise<void> {
+    await answerAlert(this.page, '删除提示', '确定', '您确定需要删除该条信息吗?');
   }
 
   /** The counted boxes a line shows. */

@@ -1,7 +1,7 @@
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, openPushedPage, topTitle } from './support/navigation';
-import { photoFile } from './support/steps';
+import { chooseInAlert, photoFile, toast } from './support/steps';
 import { logInAs } from './sales-pages';
 import { ReportPage, ReportWindowList, WarehousePage } from './stock-reports-pages';
 
@@ -90,5 +90,25 @@ test.describe('stock reports and warehouses', () => {
     await warehouses.delete('绿田三号库');
     await expect(warehouses.cards).toHaveCount(2);
     await goBack(page, '基本信息');
+  });
+
+  test('a retailer adds a second warehouse and is then asked which one to count', async ({ page }) => {
+    await logInAs(page, demoAccount('4'));
+    const warehouses = new WarehousePage(page);
+    await page.locator('ion-tab-button', { hasText: '我的' }).filter({ visible: true }).click();
+    await openPushedPage(page, page.getByRole('button', { name: '库房信息' }).filter({ visible: true }), '基本信息');
+    await expect(warehouses.cards).toHaveCount(1);
+    await warehouses.add({ stockName: '丰收二号仓', address: '道外区南直路 60 号' });
+    await expect(warehouses.cards).toHaveCount(2);
+
+    // One warehouse was taken without asking; two are offered.
+    await page.locator('ion-tab-button', { hasText: '库存' }).filter({ visible: true }).click();
+    await expect(topTitle(page, '库存管理')).toBeVisible();
+    await page.locator('page-stock-scan-list ion-button', { hasText: '盘点' }).filter({ visible: true }).click();
+    const chooser = page.locator('ion-alert').filter({ visible: true });
+    await expect(chooser.locator('.alert-radio-label')).toHaveText(['丰收门店仓', '丰收二号仓']);
+    await chooseInAlert(page, '选择仓库', '丰收二号仓');
+    await expect(topTitle(page, '丰收二号仓 库存盘点记录')).toBeVisible();
+    await expect(toast(page, '不存在库存盘点相关信息！')).toBeVisible();
   });
 });

@@ -1,11 +1,11 @@
 import { type Page } from '@playwright/test';
 import { demoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
-import { goBack, openPushedPage } from './support/navigation';
+import { goBack, openPushedPage, topTitle } from './support/navigation';
 import { LoginPage } from './support/pages';
-import { toast } from './support/steps';
 import { AlertBox, ScannerDialog, ScriptedCamera, TypedCodePage, boxCodeOf, boxesInStock, logInAs, type FixtureBox } from './sales-pages';
 import { CountRecords, CountSheet, StockBalances } from './stock-pages';
+import { answerAlert, buttonIn, chooseInAlert, toast } from './support/steps';
 
 // The retailer of the fixture, with one warehouse "丰收门店仓".
 const RETAILER = demoAccount('4');
@@ -18,6 +18,10 @@ function boxOf(boxes: FixtureBox[], productCode: string, nth = 0): FixtureBox {
   if (!found) throw new Error(`no box ${nth} of ${productCode} in stock`);
   return found;
 }
+
+// The scanning-mode distributor of the fixture: "绿田二号库" holds stock but has never been counted.
+const DISTRIBUTOR = demoAccount('3', '3');
+const DISTRIBUTOR_HOLDER = 'VX41010001';
 
 /** From the "库存" tab to the warehouse's count records: a single warehouse is taken without asking. */
 async function openCountRecords(page: Page): Promise<CountRecords> {
@@ -101,6 +105,80 @@ test.describe('stock counting', () => {
       await expect(card).toContainText(`库存数量(千克/升)：${kl}`);
       await expect(card.locator('.box-count')).toHaveText(count);
     }
+  });
+
+  test('a scanning-mode Vexo starts the first count of a warehouse, takes off a box counted by mistake, saves it and starts it over', async ({ page }) => {
+    const boxes = boxesInStock(DISTRIBUTOR_HOLDER, 12);
+    const [ofThisWarehouse, fromElsewhere] = [boxOf(boxes, 'QV200002'), boxOf(boxes, 'QV100001')];
+    await logInAs(page, DISTRIBUTOR);
+    const balances = new StockBalances(page);
+    await balances.open();
+    await balances.countButton().click();
+    await chooseInAlert(page, '选择仓库', '绿田二号库');
+    await expect(topTitle(page, '绿田二号库 库存盘点记录')).toBeVisible();
+    await expect(toast(page, '不存在库存盘点相关信息！')).toBeVisible();
+    const records = new CountRecords(page);
+    await expect(records.rows).toHaveCount(0);
+
+    // No count yet: the start creates one, which begins at the book stock.
+    await records.startFirst();
+    const sheet = new CountSheet(page);
+    await sheet.expectShown();
+    await expect(sheet.lines).toHaveCount(2);
+    const drums = sheet.line('禾丰宁', '5L×4桶');
+    await expect(drums.locator('.book')).toHaveText('5.0');
+    await sheet.typeBox(boxCodeOf(ofThisWarehouse));
+    await expect(sheet.counted(drums)).toHaveText('1.0');
+    await sheet.typeBox(boxCodeOf(fromElsewhere));
+    const stray = sheet.line('奎威乐', '100ml×40瓶');
+    await expect(sheet.counted(stray)).toHaveText('1.0');
+
+    // A product with book stock stays on the sheet; the stray box's product goes.
+    await sheet.deleteLine(sheet.line('护叶清', '200g×50袋'));
+    await answerAlert(page, '提示', '取消', '不能删除当前库存不为零的产品，如此产品无库存，请保持盘点数量为零。');
+    await sheet.deleteLine(stray);
+    await sheet.confirmDeletion();
+    await expect(stray).toHaveCount(0);
+    await expect(sheet.lines).toHaveCount(2);
+    await sheet.save('仅保存盘点记录');
+
+    await expect(records.rows).toHaveCount(1);
+    await expect(records.rows.first()).toContainText('已保存');
+    // The saved count opens with what was counted.
+    await records.rows.first().click();
+    await sheet.expectShown();
+    await expect(sheet.counted(drums)).toHaveText('1.0');
+    await expect(sheet.lines).toHaveCount(2);
+    await buttonIn(sheet.root, '取消').click();
+    await answerAlert(page, '返回提示', '放弃盘点', '您是否放弃本次盘点！');
+    await expect(sheet.root).toHaveCount(0);
+
+    // Started over, the same count begins at the book stock again.
+    await records.start('重新开始盘点');
+    await sheet.expectShown();
+    await expect(sheet.counted(drums)).toHaveText('0.0');
+    await expect(sheet.lines).toHaveCount(2);
+  });
+
+  test('a retailer takes a product off its count, and the box of that product can be counted again', async ({ page }) => {
+    const stray = boxOf(boxesInStock(HOLDER, 6), 'QV300001');
+    await logInAs(page, RETAILER);
+    await (await openCountRecords(page)).start('继续上次盘点');
+    const sheet = new CountSheet(page);
+    await sheet.expectShown();
+    await expect(sheet.lines).toHaveCount(3);
+
+    await sheet.typeBox(boxCodeOf(stray));
+    const line = sheet.line('护叶清', '200g×50袋');
+    await expect(sheet.counted(line)).toHaveText('1.0');
+    await sheet.deleteLine(line);
+    await sheet.confirmDeletion();
+    await expect(line).toHaveCount(0);
+
+    // The server handed the product's box codes back: the same box counts once more.
+    await sheet.typeBox(boxCodeOf(stray));
+    await expect(sheet.counted(line)).toHaveText('1.0');
+    await expect(sheet.lines).toHaveCount(4);
   });
 
   test('a typed box whose lookup the server stored but whose reply was lost is counted once, on the server and on the sheet', async ({ page, mock }) => {

@@ -278,3 +278,22 @@ describe('test control', () => {
     });
   }
 });
+
+describe('answered paths', () => {
+  it('reports each API call an operation answered, and no refused token, unknown path, control or file', async () => {
+    const answered: string[] = [];
+    const server = await startServer({ testControl: true, onAnswered: (path) => answered.push(path) });
+    try {
+      const { json } = await server.post(LOGIN, { account: first!.account, password: first!.password });
+      await server.post(SETTINGS, { settingKey: 'CALL_CENTER_PHONE' });
+      await server.post('/app/com/getSystemNotice', { tokenId: json.tokenId });
+      await server.post('/app/com/getSystemNotice', { tokenId: 'dead' });
+      await server.post('/app/vexo/getVexoNothing', { tokenId: json.tokenId });
+      await server.post(CONTROL, { action: 'reset' });
+      await rawGet(server.port, '/index.html');
+      assert.deepEqual(answered, [LOGIN, SETTINGS, '/app/com/getSystemNotice']);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -13,7 +13,7 @@ import { sessionApi } from './api/session.ts';
 import { stockReportsApi } from './api/stock-reports.ts';
 import { stockApi } from './api/stock.ts';
 import { CONTROL_PATH, runControl } from './control.ts';
-import { joinTables, route, type ApiTable, type RouteResult } from './router.ts';
+import { joinTables, route, TOKEN_REFUSED, type ApiTable, type RouteResult } from './router.ts';
 import { MockState } from './state.ts';
 import { servePicture } from './pictures.ts';
 import { serveStatic } from './static-files.ts';
@@ -43,6 +43,8 @@ export interface MockServerOptions {
   log?: (line: string) => void;
   /** The state to serve; a fresh one seeded from the fixtures by default. */
   state?: MockState;
+  /** Gets the path of every API call an operation answered (with a live token, or an open one). */
+  onAnswered?: (path: string) => void;
 }
 
 /** Base64 photos are the largest bodies the app sends. */
@@ -116,6 +118,7 @@ export function createMockServer(options: MockServerOptions): Server {
     const wait = takeOnce(state.faults.slow, path);
     if (wait !== undefined) await delay(wait);
     const result = route(operations, path, req.headers, body, state);
+    if (operations.has(path) && result.body !== TOKEN_REFUSED) options.onAnswered?.(path);
     if (state.faults.storeThenDrop.delete(path)) return dropAfterStatusLine(req);
     const late = takeOnce(state.faults.late, path);
     if (late !== undefined) await delay(late);

@@ -51,7 +51,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startServer(options: { testControl?: boolean } = {}): Promise<RunningServer> {
+export async function startServer(options: { testControl?: boolean; onAnswered?: (path: string) => void } = {}): Promise<RunningServer> {
   const root = mkdtempSync(join(tmpdir(), 'mock-server-'));
   const staticDir = join(root, 'browser');
   mkdirSync(join(staticDir, 'assets'), { recursive: true });
@@ -63,7 +63,7 @@ export async function startServer(options: { testControl?: boolean } = {}): Prom
   writeFileSync(join(root, 'secret.txt'), secret);
 
   const state = new MockState();
-  const server = createMockServer({ staticDir, state, testControl: options.testControl });
+  const server = createMockServer({ staticDir, state, testControl: options.testControl, onAnswered: options.onAnswered });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   const base = `http://127.0.0.1:${port}`;

@@ -63,6 +63,34 @@ export async function chooseFirstInPicker(page: Page, picker: Locator): Promise<
   await expect(wheels).toHaveCount(0);
 }
 
+/**
+ * Slides open the sliding item of `row` (the item itself, one around it or one inside it)
+ * and taps its option `text`. A swipe needs touch; the item opens the same way from its own method.
+ */
+export async function tapSlideOption(row: Locator, text: string): Promise<void> {
+  const sliding = row.locator('xpath=(ancestor-or-self::ion-item-sliding | descendant::ion-item-sliding)[1]');
+  await sliding.evaluate((element) => (element as unknown as { open(side: string): Promise<void> }).open('end'));
+  await sliding.locator('ion-item-option', { hasText: text }).click();
+}
+
+/** Answers the alert on top titled `title` with `button`, after checking its message when one is given. */
+export async function answerAlert(page: Page, title: string, button: string, message?: string | RegExp): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ visible: true }).last();
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  if (message !== undefined) await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Picks `option` in the radio alert titled `title` and takes it with "选择". */
+export async function chooseInAlert(page: Page, title: string, option: string): Promise<void> {
+  const alert = page.locator('ion-alert').filter({ visible: true }).last();
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: '选择', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** A small JPEG made in the page, as a photo the camera or the album hands over. */
 export async function photoFile(page: Page, name: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const base64 = await page.evaluate((label) => {

@@ -69,6 +69,26 @@ describe('stock counts', () => {
     assert.deepEqual(reply, { success: false, msg: '该产品已经盘点过！' });
   });
 
+  const othersBoxes = [
+    { role: 'Vexo', login: LOGINS.scan, code: scanCodes['notHeld']![0]!, checkId: 'PD0002', stockCode: 'CK41010001' },
+    { role: 'Morik', login: LOGINS.morik, code: codes[LOGINS.morik]!['notHeld']![1]!, checkId: 'PD0101', stockCode: 'CK23010001' },
+  ];
+  for (const { role, login, code, checkId, stockCode } of othersBoxes) {
+    it(`refuses a ${role} count a box another partner holds, scanned, typed or queued, and counts nothing`, () => {
+      const user = apiClient().as(login);
+      const detailPath = login === LOGINS.morik ? '/app/morik/getMorikStockCheckDetailList' : '/app/vexo/getVexoStockCheckDetailList';
+      const detail = () => user(detailPath, { checkId, stockCode });
+      const before = detail();
+      for (const barCode of [code, code.slice(40)]) {
+        assert.deepEqual(user(LOOKUP, { barCode, checkId, stockCode }), { success: false, msg: '该产品不在您的库存中，不能盘点！' });
+      }
+      const uploaded = user('/app/vexo/dealNolineDataForStockCheck', { barCodes: [code], checkId, stockCode });
+      assert.deepEqual(uploaded['productInfoCommons'], []);
+      assert.equal(uploaded.msg, `以下1箱未计入盘点：${code.slice(40)}（该产品不在您的库存中，不能盘点！）`);
+      assert.deepEqual(detail(), before);
+    });
+  }
+
   it('updates the book stock when saved with dealMode "2"', () => {
     const scan = apiClient().as(LOGINS.scan);
     const { vexoStockCheckDetailInfoRecords: lines } = scan('/app/vexo/getVexoStockCheckDetailList', { checkId: 'PD0002', stockCode: 'CK41010001' });

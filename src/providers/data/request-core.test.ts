@@ -297,9 +297,12 @@ describe('RequestCore', () => {
       expect(logoutSpy).not.toHaveBeenCalled();
     });
 
-    it('own overlay text', async () => {
-      void core.call({ ...plain, overlayText: '正在发送...' }, ['v']);
-      expect(loading.open()).toEqual([{ message: '正在发送...', dismissed: false }]);
+    it.each([
+      { name: 'the standard overlay text', op: plain, text: '等待数据加载...' },
+      { name: 'own overlay text', op: { ...plain, overlayText: '正在发送...' }, text: '正在发送...' },
+    ])('$name until the reply', async ({ op, text }) => {
+      void core.call(op, ['v']);
+      expect(loading.open()).toEqual([{ message: text, dismissed: false }]);
       (await sentRequest(`${TEST_API}/app/com/plain`)).flush('{}');
       await settle();
       expect(loading.open()).toEqual([]);

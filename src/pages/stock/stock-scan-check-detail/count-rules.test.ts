@@ -60,6 +60,22 @@ describe('count rules', () => {
     expect(mergeHandedLine(lines(), handed).lines[3]).toBe(handed);
   });
 
+  // The server may send one product on two lines; what is counted goes onto the first of them.
+  const twoLinesOfOneProduct = (): StockCheckDetailInfo[] => [
+    { productCode: 'QV100001', stockNumKL: 40, checkStockNumKL: 8, boxKL: 4, delFlg: true },
+    { productCode: 'QV300001', stockNumKL: 0, checkStockNumKL: 10, boxKL: 10, delFlg: false },
+    { productCode: 'QV100001', stockNumKL: 0, checkStockNumKL: 4, boxKL: 4, delFlg: false },
+  ];
+
+  it.each([
+    { name: 'a counted box', merge: (lines: StockCheckDetailInfo[]) => mergeCountedBox(lines, { value: 'QV100001', boxKL: 4 }) },
+    { name: 'a handed line', merge: (lines: StockCheckDetailInfo[]) => mergeHandedLine(lines, { productCode: 'QV100001', checkStockNumKL: '4' }) },
+  ])('$name of a product on two lines goes onto the first of them', ({ merge }) => {
+    const merged = merge(twoLinesOfOneProduct());
+    expect(merged.index).toBe(0);
+    expect(merged.lines.map((line) => line.checkStockNumKL)).toEqual([12, 10, 4]);
+  });
+
   it.each([
     { name: 'a surplus', line: { stockNumKL: 0, checkStockNumKL: 4, boxKL: 4 }, figures: { book: '0.0', counted: '1.0', difference: '1.0', mark: 'surplus' } },
     { name: 'a shortage', line: { stockNumKL: 62.5, checkStockNumKL: 5, boxKL: 5 }, figures: { book: '12.5', counted: '1.0', difference: '-11.5', mark: 'shortage' } },

@@ -4,7 +4,7 @@ import { settle } from '../../../testing/frame-harness';
 import { alertShown, openEditor } from '../../../testing/sale-editor.fixture';
 import { MORIK } from '../../../testing/test-users';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
-import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, found, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
+import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, existingLines, found, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
 import { COUNT_LINE_HEIGHT } from './count-line';
 
 const TWICE = '该产品已经扫描过！';
@@ -49,6 +49,20 @@ describe('StockScanCheckDetailPage scanning', () => {
       await render();
       expect(textsOf(root, '.counted')).toEqual(['3.0', '2.0', '1.0']);
       expect(textsOf(root, '.difference')).toEqual(['-7.0', '2.0', '1.0']);
+    });
+
+    it('counts a box of a product listed twice onto its first line, on the screen too', async () => {
+      const [first, other] = existingLines();
+      bed.data.answer('getStockCheckDetailInfo', { success: true, vexoStockCheckDetailInfoRecords: [first, other, { ...first, stockNumKL: 0, checkStockNumKL: 4, delFlg: false }] });
+      const { page, root, render } = await open();
+      expect(await loop(page, [A])).toEqual([]);
+      expect(counted(page)).toEqual([
+        ['QV100001', 12],
+        ['QV300001', 10],
+        ['QV100001', 4],
+      ]);
+      await render();
+      expect(textsOf(root, '.counted')).toEqual(['3.0', '1.0', '1.0']);
     });
 
     it('brings the changed line into view after each counted box', async () => {
