@@ -35,11 +35,6 @@ export class LostDeletion {
     private readonly queuedCodes: () => Iterable<string>,
   ) {}
 
-  /** Whether a deletion waits to be read back. */
-  get pending(): boolean {
-    return this.lost !== null;
-  }
-
   /** Keeps the deletion of `productCode` in count `checkId`, whose reply was lost. */
   remember(checkId: string, productCode: unknown): void {
     this.lost = { checkId, productCode };
