@@ -11,6 +11,7 @@ import { answerAlert, buttonIn, chooseInAlert, toast } from './support/steps';
 const RETAILER = demoAccount('4');
 const HOLDER = 'MK23010001';
 const LOOKUP = '/app/com/getCommonProductInfoByBarcodeForStock';
+const LINE_DELETE = '/app/morik/deleteMorikDataForStockCheck';
 
 /** The fixture box of `productCode` among `boxes`, the `nth` of that product. */
 function boxOf(boxes: FixtureBox[], productCode: string, nth = 0): FixtureBox {
@@ -227,5 +228,33 @@ test.describe('stock counting', () => {
     await sheet.button('输入箱码').click();
     await entry.add(boxCodeOf(typed));
     await expect(toast(page, '该产品已经被添加过，请填写其他编码！')).toBeVisible();
+  });
+
+  test('a line whose deletion the server stored but whose reply was lost is gone from the sheet, and its box can be counted again once', async ({ page, mock }) => {
+    const typed = boxOf(boxesInStock(HOLDER, 6), 'QV300001');
+    await logInAs(page, RETAILER);
+    await (await openCountRecords(page)).start('重新开始盘点');
+    const sheet = new CountSheet(page);
+    await sheet.expectShown();
+    const entry = new TypedCodePage(page);
+    const line = sheet.line('护叶清', '200g×50袋');
+    await sheet.button('输入箱码').click();
+    await entry.add(boxCodeOf(typed));
+    await expect(sheet.counted(line)).toHaveText('1.0');
+
+    // The server deletes the line and frees its box, then the connection closes before its reply.
+    await mock.storeThenDropNext(LINE_DELETE);
+    await sheet.deleteLine(line);
+    await expect(line).toHaveCount(0);
+    await expect(sheet.lines).toHaveCount(3);
+
+    // The box is free on the server and on the sheet: counted again, it is counted once.
+    await sheet.button('输入箱码').click();
+    await entry.add(boxCodeOf(typed));
+    await expect(sheet.counted(line)).toHaveText('1.0');
+    await sheet.save('仅保存盘点记录');
+    await new CountRecords(page).start('继续上次盘点');
+    await sheet.expectShown();
+    await expect(sheet.counted(line)).toHaveText('1.0');
   });
 });

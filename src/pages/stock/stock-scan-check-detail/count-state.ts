@@ -31,6 +31,11 @@ export class CountedBoxes {
     else this.times.delete(boxCode);
   }
 
+  /** Takes every record of `boxCode` away. */
+  removeAll(boxCode: string): void {
+    this.times.delete(boxCode);
+  }
+
   clear(): void {
     this.times.clear();
   }
@@ -72,6 +77,11 @@ export class CountState {
   /** Adds the kg/L of a line handed back for a product without box code. */
   addHandedLine(line: StockCheckDetailInfo): void {
     this.apply(mergeHandedLine(this.lines, line));
+  }
+
+  /** Whether a line's product code is exactly `productCode`. */
+  hasLine(productCode: unknown): boolean {
+    return this.rows().some((row) => row.line.productCode === productCode);
   }
 
   /** Removes the first line whose product code is exactly `productCode`. */

@@ -15,7 +15,7 @@ import { NetworkStatus } from '../../../platform/network-status';
 import { ConferenceData } from '../../../providers/conference-data';
 import { Code } from '../../../providers/data/json-record';
 import { StockCheckDetailInfo, StockCheckInfo, StockInfo } from '../../../providers/data/stock/stock-records';
-import { isNetworkFailure, replyList, succeeded } from '../../../providers/server-reply';
+import { ServerReply, isNetworkFailure, replyList, succeeded } from '../../../providers/server-reply';
 import { Toaster } from '../../../providers/toaster';
 import { StockScanCheckDetailForBarcodePage } from '../stock-scan-check-detail-for-barcode/stock-scan-check-detail-for-barcode';
 import { StockScanCheckDetailNewPorductPage } from '../stock-scan-check-detail-new-porduct/stock-scan-check-detail-new-porduct';
@@ -23,6 +23,7 @@ import { COUNT_LINE_HEIGHT, CountLine } from './count-line';
 import { codeText, openingOf, queuedBoxCode, saveRecord } from './count-rules';
 import { CountRow, CountState } from './count-state';
 import { OfflineScanQueue } from './offline-queue';
+import { LostDeletion } from './lost-deletion';
 import { CHOOSE_DEAL_MODE, COUNT_TEXTS, dealModeOf } from './count-alerts';
 import { askChoice, askLineDelete } from '../../../navigation/alert-choices';
 
@@ -86,6 +87,12 @@ export class StockScanCheckDetailPage implements OnInit {
   readonly count = new CountState();
   /** Scans waiting for the server. */
   readonly queue = new OfflineScanQueue(inject(KeyValueStore));
+  /** A line deletion whose reply was lost, read back from the server before the lines change again. */
+  private readonly lostDeletion = new LostDeletion(
+    this.count,
+    (checkId) => this.data.getStockCheckDetailInfo(checkId, this.stockCode()),
+    () => this.queue.scans.map(queuedBoxCode),
+  );
   /** Whether the last network event was a connection (true at every opening). */
   noLineFlg = true;
   /** Whether a save is outstanding. */
@@ -155,6 +162,7 @@ export class StockScanCheckDetailPage implements OnInit {
   /** "无箱码产品": the product and kg/L handed back join the lines. */
   async gotoTeNewProduct(): Promise<void> {
     await this.ready;
+    if (!(await this.deletionSettled())) return;
     const closed = await this.opener.openModal<StockCheckDetailInfo>(StockScanCheckDetailNewPorductPage);
     if (closed?.data) this.count.addHandedLine(closed.data);
   }
@@ -162,6 +170,7 @@ export class StockScanCheckDetailPage implements OnInit {
   /** "输入箱码": the modal counts typed box codes into this sheet's own lines and box codes. */
   async gotoInputScanBar(): Promise<void> {
     await this.ready;
+    if (!(await this.deletionSettled())) return;
     await this.opener.openModal(StockScanCheckDetailForBarcodePage, {
       count: this.count,
       checkId: this.countId,
@@ -174,14 +183,23 @@ export class StockScanCheckDetailPage implements OnInit {
   /** "删除": a line with book stock stays; any other is deleted on the server at once, after the question. */
   async deletSaleDetail(line: StockCheckDetailInfo): Promise<void> {
     await this.ready;
+    // An earlier deletion read back may have taken this line away.
+    if (!(await this.deletionSettled()) || !this.count.hasLine(line.productCode)) return;
     if (line.delFlg === true) {
       await this.opener.alert({ header: '提示', message: COUNT_TEXTS.cannotDelete, buttons: ['取消'] });
       return;
     }
     if (!(await askLineDelete(this.opener))) return;
-    const reply = await this.data.deleteDataForStockCheck({ checkId: this.countId, productCode: String(line.productCode ?? '') });
+    const checkId = this.countId;
+    const reply = await this.data.deleteDataForStockCheck({ checkId, productCode: String(line.productCode ?? '') });
     const removed = replyList(reply, 'tvoVexoStockCheckBoxnumDetailInfos');
     if (!removed) {
+      if (isNetworkFailure(reply)) {
+        // The server may have deleted it: read the count back at once, and before any later change.
+        this.lostDeletion.remember(checkId, line.productCode);
+        await this.lostDeletion.settle();
+        if (!this.count.hasLine(line.productCode)) return;
+      }
       void this.toaster.show(String(reply.msg ?? ''));
       return;
     }
@@ -193,6 +211,7 @@ export class StockScanCheckDetailPage implements OnInit {
   async dealNolineData(): Promise<void> {
     if (this.uploading()) return;
     await this.ready;
+    if (!(await this.deletionSettled())) return;
     const barCodes = [...this.queue.scans];
     if (barCodes.length === 0) return;
     const checkId = this.countId;
@@ -216,7 +235,8 @@ export class StockScanCheckDetailPage implements OnInit {
   async applyFilters(): Promise<void> {
     if (this.saving()) return;
     await this.ready;
-    if (!this.linesLoaded) {
+    // A deletion that cannot be read back leaves the lines unknown, as a failed load does.
+    if (!this.linesLoaded || (await this.lostDeletion.settle())) {
       void this.toaster.show(COUNT_TEXTS.linesNotLoaded);
       return;
     }
@@ -279,18 +299,33 @@ export class StockScanCheckDetailPage implements OnInit {
       await this.enqueue(text, boxCode);
       return true;
     }
+    // The box may join a line whose deletion lost its reply: that deletion is read back first.
+    const unsettled = await this.lostDeletion.settle();
+    if (unsettled) return this.lookupFailed(text, boxCode, unsettled);
     const reply = await this.data.getCommonProductInfoByBarcodeForStock({ barCode: text, checkId: this.countId, stockCode: this.stockCode() });
     if (succeeded(reply) && reply.productInfoCommon) {
       this.count.countBox(reply.productInfoCommon, boxCode);
       await this.adoptCheckId(reply.checkId);
       return true;
     }
+    return this.lookupFailed(text, boxCode, reply);
+  }
+
+  /** A lookup that got no product; resolves with whether the scanner opens again. */
+  private async lookupFailed(text: string, boxCode: string, reply: ServerReply): Promise<boolean> {
     if (isNetworkFailure(reply)) {
       // The connection is lost although no event said so: this box waits, and the scanner stays closed.
       await this.enqueue(text, boxCode);
       return false;
     }
     return this.askScanAgain(String(reply.msg ?? ''));
+  }
+
+  /** Reads a deletion whose reply was lost back first; false, after saying why, while the count cannot be read. */
+  private async deletionSettled(): Promise<boolean> {
+    const failed = await this.lostDeletion.settle();
+    if (failed) void this.toaster.show(String(failed.msg ?? ''));
+    return failed === null;
   }
 
   private async enqueue(scan: string, boxCode: string): Promise<void> {

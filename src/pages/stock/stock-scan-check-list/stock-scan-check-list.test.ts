@@ -144,6 +144,8 @@ describe('StockScanCheckListPage', () => {
 
   it.each([
     { name: 'a refused restart', way: '1' as const, reply: { success: false, msg: '盘点记录不存在！' }, toast: '盘点记录不存在！' },
+    // The server may have cleared it: every later opening reads the count from the server again.
+    { name: 'a restart whose reply was lost', way: '1' as const, reply: failureReply(), toast: '服务器链接异常！' },
     { name: '"取消"', way: null, reply: undefined, toast: undefined },
   ])('opens no sheet after $name', async ({ way, reply, toast }) => {
     bed.data.answer('searchStockCheckList', COUNTS);
