@@ -1,6 +1,7 @@
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { MORIK, alertShown, openEditor } from '../../../testing/sale-editor.fixture';
+import { alertShown, openEditor } from '../../../testing/sale-editor.fixture';
+import { MORIK } from '../../../testing/test-users';
 import { CREATED, EXISTING, StockBed, boxOf, existingLines, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
 import { freedBoxCodes } from './lost-deletion';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
