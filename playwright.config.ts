@@ -1,14 +1,18 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('./scripts/find-chromium.cjs');
 
-const PORT = Number(process.env['E2E_PORT'] ?? 8199);
+// Every worker starts its own mock server (e2e/support/fixtures.ts) on E2E_PORT (default 8199)
+// plus its index, serving the e2e build in dist/e2e. E2E_WORKERS sets how many run at once;
+// by default one core is left to the test runner, at most 12 (more gains nothing here).
+const WORKERS = Number(process.env['E2E_WORKERS']) || Math.max(1, Math.min(availableParallelism() - 1, 12));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // The mock server holds one shared state, reset before each test.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker's mock server is reset before each test, so tests of one file run side by side too.
+  workers: WORKERS,
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
@@ -16,19 +20,10 @@ export default defineConfig({
   outputDir: 'test-results',
   reporter: [['list'], ['./e2e/count-reporter.ts']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     ...PHONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: QUIET_BROWSER_ARGS },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    // Serves the dist that the test command has just built.
-    command: 'node --import tsx mock-server/main.ts',
-    url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT), MOCK_TEST_CONTROL: '1' },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
 });
