@@ -25,5 +25,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: QUIET_BROWSER_ARGS },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    // The walk over every page comes in parts that run side by side; what they met is counted after the last.
+    // Its parts take longest, so they are handed out first.
+    { name: 'page walks', use: { browserName: 'chromium' }, testMatch: '**/every-page-walks.e2e.ts' },
+    { name: 'every page', use: { browserName: 'chromium' }, testMatch: '**/every-page.e2e.ts', dependencies: ['page walks'] },
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: ['**/every-page*.e2e.ts'] },
+  ],
 });
