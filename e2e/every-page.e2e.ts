@@ -1,8 +1,9 @@
+import { expect, test } from '@playwright/test';
 import { PAGE_WALKS, metBy } from './every-page-walks';
-import { expect, test } from './support/fixtures';
 import { registryPages } from './support/page-crawler';
 
-// Runs after every part of the walk (every-page-walks.e2e.ts) and counts what they met together.
+// Runs after every part of the walk (every-page-walks.e2e.ts) and counts what they met together;
+// it reads their notes only, so it needs neither a browser nor a mock server.
 
 // Pages no tap of a demo account reaches: they stay out of the count.
 const UNREACHABLE: Record<string, string> = {
