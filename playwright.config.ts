@@ -4,12 +4,13 @@ const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('./scripts/find-chro
 
 // Every worker starts its own mock server (e2e/support/fixtures.ts) on E2E_PORT (default 8199)
 // plus its index, serving the e2e build in dist/e2e. E2E_WORKERS sets how many run at once;
-// by default one core is left to the test runner, at most 12 (more gains nothing here).
+// by default one core is left to the test runner, and at most 12 (each worker holds a browser).
 const WORKERS = Number(process.env['E2E_WORKERS']) || Math.max(1, Math.min(availableParallelism() - 1, 12));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/support/e2e-build.ts',
   // Each worker's mock server is reset before each test, so tests of one file run side by side too.
   workers: WORKERS,
   fullyParallel: true,
@@ -20,6 +21,7 @@ export default defineConfig({
   outputDir: 'test-results',
   reporter: [['list'], ['./e2e/count-reporter.ts']],
   use: {
+    browserName: 'chromium',
     ...PHONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -28,8 +30,8 @@ export default defineConfig({
   projects: [
     // The walk over every page comes in parts that run side by side; what they met is counted after the last.
     // Its parts take longest, so they are handed out first.
-    { name: 'page walks', use: { browserName: 'chromium' }, testMatch: '**/every-page-walks.e2e.ts' },
-    { name: 'every page', use: { browserName: 'chromium' }, testMatch: '**/every-page.e2e.ts', dependencies: ['page walks'] },
-    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: ['**/every-page*.e2e.ts'] },
+    { name: 'page walks', testMatch: '**/every-page-walks.e2e.ts' },
+    { name: 'every page', testMatch: '**/every-page.e2e.ts', dependencies: ['page walks'] },
+    { name: 'chromium', testIgnore: ['**/every-page*.e2e.ts'] },
   ],
 });
