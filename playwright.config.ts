@@ -4,8 +4,8 @@ const { findChromium, PHONE, QUIET_BROWSER_ARGS } = require('./scripts/find-chro
 
 // Every worker starts its own mock server (e2e/support/fixtures.ts) on E2E_PORT (default 8199)
 // plus its index, serving the e2e build in dist/e2e. E2E_WORKERS sets how many run at once;
-// by default one core is left to the test runner, and at most 12 (each worker holds a browser).
-const WORKERS = Number(process.env['E2E_WORKERS']) || Math.max(1, Math.min(availableParallelism() - 1, 12));
+// by default one less than the cores, so the runner keeps one, and at most 16 (each holds a browser).
+const WORKERS = Number(process.env['E2E_WORKERS']) || Math.max(1, Math.min(availableParallelism() - 1, 16));
 
 export default defineConfig({
   testDir: 'e2e',
