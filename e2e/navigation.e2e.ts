@@ -77,31 +77,30 @@ function home(page: Page): { root: Locator; tile: (title: string) => Locator; no
 }
 
 test.describe('navigation without a hardware back button', () => {
-  test('every demo account opens each home tile, the notice row and the appeal card, and leaves each by its own controls', async ({ page }) => {
-    test.setTimeout(120_000);
-    for (const { role, account, pushed, modals, card } of HOME_ROADS) {
-      await test.step(role, async () => {
-        await logInAs(page, account);
-        const { tile, notices, card: appealCard } = home(page);
-        for (const [title, pageTitle] of pushed) {
-          await openPushedPage(page, tile(title), pageTitle);
-          await goBack(page, pageTitle);
-        }
-        for (const [title, modalTitle] of modals) {
-          await openModalPage(page, tile(title), modalTitle);
-          await cancelModalPage(page, modalTitle);
-        }
-        await openPushedPage(page, notices, PAGES.notices);
-        await goBack(page, PAGES.notices);
-        await expect(appealCard).toHaveCount(card ? 1 : 0);
-        if (card) {
-          await openPushedPage(page, appealCard, PAGES.appeals);
-          await goBack(page, PAGES.appeals);
-        }
-        await expect(tile(pushed[0]![0])).toBeVisible();
-      });
-    }
-  });
+  // One test a demo account, so that the accounts run side by side.
+  for (const { role, account, pushed, modals, card } of HOME_ROADS) {
+    test(`a ${role} opens each home tile, the notice row and the appeal card, and leaves each by its own controls`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await logInAs(page, account);
+      const { tile, notices, card: appealCard } = home(page);
+      for (const [title, pageTitle] of pushed) {
+        await openPushedPage(page, tile(title), pageTitle);
+        await goBack(page, pageTitle);
+      }
+      for (const [title, modalTitle] of modals) {
+        await openModalPage(page, tile(title), modalTitle);
+        await cancelModalPage(page, modalTitle);
+      }
+      await openPushedPage(page, notices, PAGES.notices);
+      await goBack(page, PAGES.notices);
+      await expect(appealCard).toHaveCount(card ? 1 : 0);
+      if (card) {
+        await openPushedPage(page, appealCard, PAGES.appeals);
+        await goBack(page, PAGES.appeals);
+      }
+      await expect(tile(pushed[0]![0])).toBeVisible();
+    });
+  }
 
   test('the address follows the open pages, and a reload still starts on the login page', async ({ page, login }) => {
     await logInAs(page, demoAccount('3', '3'));

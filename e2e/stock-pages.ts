@@ -111,16 +111,6 @@ export class CountSheet {
     return line.locator('.counted');
   }
 
-  /** Slides the line open, taps "删除" and confirms "删除提示". */
-  async deleteLine(line: Locator): Promise<void> {
-    // A swipe needs touch; the sliding item opens the same way from its own method.
-    await line.locator('ion-item-sliding').evaluate((element) => (element as unknown as { open(side: string): Promise<void> }).open('end'));
-    await line.locator('ion-item-option', { hasText: '删除' }).click();
-    const alert = visible(this.page.locator('ion-alert'));
-    await expect(alert.locator('.alert-message')).toHaveText('您确定需要删除该条信息吗?');
-    await alert.getByRole('button', { name: '确定', exact: true }).click();
-  }
-
   /** "保存" with the way chosen in "选择处理方式"; the sheet closes once the count is saved. */
   async save(way: '仅保存盘点记录' | '保存盘点记录并更新库存'): Promise<void> {
     await this.button('保存').click();

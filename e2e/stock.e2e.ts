@@ -245,6 +245,7 @@ test.describe('stock counting', () => {
     // The server deletes the line and frees its box, then the connection closes before its reply.
     await mock.storeThenDropNext(LINE_DELETE);
     await sheet.deleteLine(line);
+    await sheet.confirmDeletion();
     await expect(line).toHaveCount(0);
     await expect(sheet.lines).toHaveCount(3);
 

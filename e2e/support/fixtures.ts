@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { MockControl } from './mock-control';
+import { BASE_PORT, MockServer } from './mock-server';
 import { AgreementPage, LoginPage, TabBar, TutorialPage } from './pages';
 
 interface Fixtures {
@@ -12,8 +13,26 @@ interface Fixtures {
   tabBar: TabBar;
 }
 
-/** Playwright's test with the app's page objects and a mock server reset before every test. */
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own mock server: no other worker's test ever sees its data. */
+  mockServer: MockServer;
+}
+
+/** Playwright's test with the app's page objects and the worker's mock server reset before every test. */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  mockServer: [
+    async ({}, use, workerInfo) => {
+      // parallelIndex stays below the worker count, also for a worker started again after a failure.
+      const server = await MockServer.start(BASE_PORT + workerInfo.parallelIndex);
+      try {
+        await use(server);
+      } finally {
+        await server.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ mockServer }, use) => use(mockServer.url),
   mock: [
     async ({ request }, use) => {
       const mock = new MockControl(request);

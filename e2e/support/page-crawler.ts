@@ -90,6 +90,12 @@ interface Control {
   record: boolean;
 }
 
+/** Which share of a root's controls a walk taps: those whose place modulo `of` is `part`. */
+export interface WalkShare {
+  readonly part: number;
+  readonly of: number;
+}
+
 /** A page met on the walk that failed a check. */
 export interface PageFault {
   readonly page: string;
@@ -120,13 +126,16 @@ export class PageCrawler {
     this.lookedInto.clear();
   }
 
-  /** Looks into the page on top as a root: it needs no way back. */
-  async walkRoot(): Promise<void> {
+  /**
+   * Looks into the page on top as a root: it needs no way back. Given a `share`, it taps only
+   * that share of the root's controls, so that walks of the other shares can run beside it.
+   */
+  async walkRoot(share?: WalkShare): Promise<void> {
     const top = await this.settledTop();
     if (!top) return;
     // The pages that hold it (the tab page) are shown too.
     for (const tag of await this.page.evaluate(shownPageTags)) this.met.add(this.types.get(tag) ?? tag);
-    await this.lookInto(top, 0);
+    await this.lookInto(top, 0, share);
   }
 
   /** Notes the page on top and checks it, tapping nothing (the first-run pages only lead forward). */
@@ -143,7 +152,7 @@ export class PageCrawler {
   }
 
   /** Looks into `here`; 'closed' when one of its controls closed it (a save, a receipt). */
-  private async lookInto(here: Top, depth: number): Promise<'open' | 'closed'> {
+  private async lookInto(here: Top, depth: number, share?: WalkShare): Promise<'open' | 'closed'> {
     const type = this.typeOf(here);
     this.met.add(type);
     await this.checkPlaceholder(here);
@@ -156,6 +165,7 @@ export class PageCrawler {
     seen.add(look);
     let records = 0;
     for (let index = 0; index < controls.length; index++) {
+      if (share && index % share.of !== share.part) continue;
       const { text, record } = controls[index]!;
       // Records of one list mostly open the same page; a few show the pages their states open.
       if (record && ++records > this.rowLimit) continue;

@@ -18,3 +18,6 @@ export interface ReleaseSettings extends BuildSettings {
   readonly domain: `https://${string}`;
   readonly sameOrigin: false;
 }
+
+/** Which time limit of a request: reading, storing, or storing a picture. */
+export type TimeLimitKind = 'read' | 'store' | 'picture';

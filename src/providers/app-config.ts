@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { BuildSettings } from '../environments/settings';
+import { timeLimitOverride } from '../environments/time-limits';
 import { UserInfo } from './user-info';
 
 /** The build's server settings; tests and the e2e build override this token. */
@@ -12,7 +13,7 @@ export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS'
 /** Time limit of a server request that reads, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
   providedIn: 'root',
-  factory: () => 30_000,
+  factory: () => timeLimitOverride('read') ?? 30_000,
 });
 
 /**
@@ -21,13 +22,13 @@ export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS
  */
 export const STORE_TIMEOUT_MS = new InjectionToken<number>('STORE_TIMEOUT_MS', {
   providedIn: 'root',
-  factory: () => 90_000,
+  factory: () => timeLimitOverride('store') ?? 90_000,
 });
 
 /** Time limit of a request that stores a picture, in milliseconds. */
 export const PICTURE_TIMEOUT_MS = new InjectionToken<number>('PICTURE_TIMEOUT_MS', {
   providedIn: 'root',
-  factory: () => 180_000,
+  factory: () => timeLimitOverride('picture') ?? 180_000,
 });
 
 /** Where the server is and who is logged in. */
