@@ -13,6 +13,7 @@ import { AppConfig } from '../../src/providers/app-config';
 import { Loading } from '../../src/providers/loading';
 import { boxCodeOf } from '../../src/components/box-code';
 import { benchBackend, benchServer } from './bench-backend';
+import { afterNextPaint, until } from './paint';
 
 /** A scanner the benchmark hands codes to; the moment it hands one over is the start of a measurement. */
 class BenchScanner extends BarcodeScanner {
@@ -126,29 +127,6 @@ class BenchApp {
 
 function packCode(index: number): string {
   return `https://t.tolnaro.example/q/QV100001/L01${String(index).padStart(18, '0')}`;
-}
-
-/** Resolves once `test` holds, checked every frame (or at every change of the page when `onChange`). */
-function until(test: () => boolean, onChange = false): Promise<void> {
-  return new Promise((resolve) => {
-    if (test()) return resolve();
-    if (onChange) {
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      return;
-    }
-    const check = () => (test() ? resolve() : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  });
-}
-
-/** The time just after the next frame has been painted: a task queued from the frame's callback runs after its paint. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 }
 
 bootstrapApplication(BenchApp, {
