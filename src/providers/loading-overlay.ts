@@ -7,8 +7,8 @@ const SPINNER_BARS = 8;
 
 /**
  * The iOS "lines" spinner, drawn by CSS (loading.scss): its bars turn in one transform
- * animation, which runs on the compositor. Ionic's spinner animates its SVG bars on the main
- * thread and renders again, restyling them, whenever it is paused or started.
+ * animation, which runs on the compositor; pausing or starting it changes one class. Ionic's
+ * spinner renders again and restyles its SVG bars whenever it is paused or started.
  */
 export class LoadingSpinner extends HTMLElement {
   /** The spinner drawn, as Ionic names it. */
