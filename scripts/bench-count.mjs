@@ -14,6 +14,9 @@
 //   painted median, p90   scanner result (floor: timer set) to the frame with the line painted
 //   main thread           all main-thread work of the scan, overlay included, until the scanner is open again
 //   x floor               painted median / the floor's painted median at that CPU rate
+// and, per CPU rate, "overlay alone": the data service's overlay shown beside the sale editor's
+// 500 lines and hidden after one frame, no scan (painted: show to its frame painted; main thread:
+// both frames, show and hide);
 // then the offline queue's figures. Every figure is the median of BENCH_SCANS measured scans
 // after 3 warm-up scans, each on a fresh page per row. A step that does not finish within its
 // time limit ends the run with a message and exit code 1.
@@ -116,6 +119,17 @@ async function measureFloor(browser, cpuRate) {
   }
 }
 
+/** The overlay shown and hidden beside the sale editor's 500 lines, no scan. */
+async function measureOverlay(browser, cpuRate) {
+  const { context, page, cdp } = await freshPage(browser, `http://127.0.0.1:${PORT}/?overlay=on`, cpuRate);
+  try {
+    await inPage(page, 'opening the sale editor for the overlay', () => window.bench.openSaleEditor(500));
+    return await timeRuns(cdp, () => inPage(page, 'the overlay shown and hidden', () => window.bench.overlayOnce()));
+  } finally {
+    await context.close();
+  }
+}
+
 async function measureQueue(browser) {
   const { context, page } = await freshPage(browser, `http://127.0.0.1:${PORT}/`, 4);
   try {
@@ -169,6 +183,7 @@ try {
         for (const size of SIZES) printRow(target.name, overlay, cpuRate, size, await measureScans(browser, target, overlay, cpuRate, size), median(floor.painted));
       }
     }
+    if (overlays.includes('on')) printRow('overlay alone', 'on', cpuRate, 500, await measureOverlay(browser, cpuRate));
   }
 
   if (process.env.BENCH_QUEUE !== '0') {

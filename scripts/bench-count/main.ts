@@ -39,6 +39,7 @@ const scanner = new BenchScanner();
 @Component({ selector: 'app-root', imports: [IonApp], template: '<ion-app></ion-app>' })
 class BenchApp {
   private readonly modals = inject(ModalController);
+  private readonly loading = inject(Loading);
 
   constructor() {
     inject(AppConfig).currentUserInfo = { userType: '4', scanFlg: '', provinceCode: '23', cityCode: '2301' };
@@ -81,6 +82,20 @@ class BenchApp {
     }, true);
     const painted = await afterNextPaint();
     await until(() => scanner.isOpen && !document.querySelector('ion-loading:not(.overlay-hidden)'));
+    return { paintedMs: painted - start };
+  }
+
+  /**
+   * Shows the data service's overlay and hides it after the frame that painted it, as a call
+   * does whose reply comes after a frame; resolves with the time from the show to that paint,
+   * once the frame after the hide has been painted too.
+   */
+  async overlayOnce(): Promise<{ paintedMs: number }> {
+    const start = performance.now();
+    const handle = this.loading.show('等待数据加载...');
+    const painted = await afterNextPaint();
+    await handle.dismiss();
+    await afterNextPaint();
     return { paintedMs: painted - start };
   }
 
