@@ -13,6 +13,7 @@ import { AppConfig } from '../../src/providers/app-config';
 import { Loading } from '../../src/providers/loading';
 import { boxCodeOf } from '../../src/components/box-code';
 import { benchBackend, benchServer } from './bench-backend';
+import { afterNextPaint, until } from './paint';
 
 /** A scanner the benchmark hands codes to; the moment it hands one over is the start of a measurement. */
 class BenchScanner extends BarcodeScanner {
@@ -38,6 +39,7 @@ const scanner = new BenchScanner();
 @Component({ selector: 'app-root', imports: [IonApp], template: '<ion-app></ion-app>' })
 class BenchApp {
   private readonly modals = inject(ModalController);
+  private readonly loading = inject(Loading);
 
   constructor() {
     inject(AppConfig).currentUserInfo = { userType: '4', scanFlg: '', provinceCode: '23', cityCode: '2301' };
@@ -80,6 +82,20 @@ class BenchApp {
     }, true);
     const painted = await afterNextPaint();
     await until(() => scanner.isOpen && !document.querySelector('ion-loading:not(.overlay-hidden)'));
+    return { paintedMs: painted - start };
+  }
+
+  /**
+   * Shows the data service's overlay and hides it after the frame that painted it, as a call
+   * does whose reply comes after a frame; resolves with the time from the show to that paint,
+   * once the frame after the hide has been painted too.
+   */
+  async overlayOnce(): Promise<{ paintedMs: number }> {
+    const start = performance.now();
+    const handle = this.loading.show('等待数据加载...');
+    const painted = await afterNextPaint();
+    await handle.dismiss();
+    await afterNextPaint();
     return { paintedMs: painted - start };
   }
 
@@ -126,29 +142,6 @@ class BenchApp {
 
 function packCode(index: number): string {
   return `https://t.tolnaro.example/q/QV100001/L01${String(index).padStart(18, '0')}`;
-}
-
-/** Resolves once `test` holds, checked every frame (or at every change of the page when `onChange`). */
-function until(test: () => boolean, onChange = false): Promise<void> {
-  return new Promise((resolve) => {
-    if (test()) return resolve();
-    if (onChange) {
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      return;
-    }
-    const check = () => (test() ? resolve() : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  });
-}
-
-/** The time just after the next frame has been painted: a task queued from the frame's callback runs after its paint. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
 }
 
 bootstrapApplication(BenchApp, {

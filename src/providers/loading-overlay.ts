@@ -1,18 +1,41 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-
 /** The class that shows the overlay; without it the element is invisible and lets taps through. */
 export const SHOWN_CLASS = 'app-loading-shown';
+
+const SPINNER_TAG = 'app-loading-spinner';
+/** Bars of the iOS "lines" spinner. */
+const SPINNER_BARS = 8;
+
+/**
+ * The iOS "lines" spinner, drawn by CSS (loading.scss): its bars turn in one transform
+ * animation, which runs on the compositor; pausing or starting it changes one class. Ionic's
+ * spinner renders again and restyles its SVG bars whenever it is paused or started.
+ */
+export class LoadingSpinner extends HTMLElement {
+  /** The spinner drawn, as Ionic names it. */
+  readonly name = 'lines';
+
+  /** Whether the spinner stands still (while the overlay is hidden). */
+  get paused(): boolean {
+    return this.classList.contains('app-loading-spinner-paused');
+  }
+
+  set paused(paused: boolean) {
+    this.classList.toggle('app-loading-spinner-paused', paused);
+  }
+}
 
 /**
  * The one loading-overlay element, made on first use and then shown and hidden by a
  * class (styles in loading.scss: the iOS look of Ionic's loading overlay). Ionic's own
  * overlays restyle and query the whole document on every present and dismiss; this one
- * touches only itself, so showing it costs the same beside ten lines or five hundred.
+ * touches only itself, so showing it costs the same beside ten lines or five hundred: its
+ * parts sit on layers of their own that stay, so a show or hide restyles and repaints
+ * nothing else and runs no script of a component.
  */
 export class LoadingOverlay {
   private host?: HTMLElement;
   private text?: HTMLElement;
-  private spinner?: HTMLIonSpinnerElement;
+  private spinner?: LoadingSpinner;
   private returnFocus: HTMLElement | null = null;
 
   constructor(private readonly document: Document) {}
@@ -47,7 +70,7 @@ export class LoadingOverlay {
   hide(): void {
     if (!this.host || !this.shown) return;
     this.host.classList.remove(SHOWN_CLASS);
-    // A hidden spinner would otherwise go on animating, a style pass every frame.
+    // A hidden spinner would otherwise go on animating, a compositor frame every frame.
     this.spinner!.paused = true;
     const back = this.returnFocus;
     this.returnFocus = null;
@@ -63,7 +86,7 @@ export class LoadingOverlay {
       if (this.host.parentElement !== parent) parent.appendChild(this.host);
       return this.host;
     }
-    defineSpinner();
+    if (!customElements.get(SPINNER_TAG)) customElements.define(SPINNER_TAG, LoadingSpinner);
     const host = doc.createElement('div');
     host.className = 'app-loading';
     host.setAttribute('role', 'dialog');
@@ -73,10 +96,10 @@ export class LoadingOverlay {
     backdrop.className = 'app-loading-backdrop';
     const wrapper = doc.createElement('div');
     wrapper.className = 'app-loading-wrapper';
-    const spinner = doc.createElement('ion-spinner');
-    spinner.name = 'lines';
+    const spinner = doc.createElement(SPINNER_TAG) as LoadingSpinner;
     spinner.paused = true;
     spinner.setAttribute('aria-hidden', 'true');
+    for (let bar = 0; bar < SPINNER_BARS; bar++) spinner.append(doc.createElement('span'));
     // The spinner sits in a block of its own, which gives the box Ionic's height.
     const spinnerBox = doc.createElement('div');
     spinnerBox.append(spinner);

@@ -34,7 +34,7 @@ describe('Loading', () => {
   it('makes its element once, however many overlays come and go; the spinner runs only while shown', async () => {
     for (let i = 0; i < 3; i++) await loading.show('等待数据加载...').dismiss();
     expect(screen().elements).toBe(1);
-    const spinner = document.querySelector<HTMLIonSpinnerElement>('.app-loading ion-spinner')!;
+    const spinner = document.querySelector<HTMLIonSpinnerElement>('.app-loading app-loading-spinner')!;
     expect([spinner.name, spinner.paused]).toEqual(['lines', true]);
     const handle = loading.show('等待数据加载...');
     expect(spinner.paused).toBe(false);
