@@ -16,6 +16,10 @@ import { RecordingToaster, settle } from './frame-harness';
 import { FakeAlertController, FakeModalController } from './ionic-fakes';
 import { ScriptedData } from './scripted-data';
 
+import { StockScanCheckDetailPage } from '../pages/stock/stock-scan-check-detail/stock-scan-check-detail';
+import { openEditor } from './sale-editor.fixture';
+import { MORIK } from './test-users';
+
 export { packCode } from './sale-editor.fixture';
 
 /** The box code of a pack code made by `packCode`. */
@@ -122,6 +126,14 @@ export async function runLoop(bed: StockBed, start: () => Promise<void>, scans: 
 }
 
 /** The sheet's parameters for the existing count K1 of warehouse S1. */
+/** Opens the count sheet on `inputs` as the retailer, its lines loaded. */
+export async function openCountSheet(bed: StockBed, inputs: Record<string, unknown> = EXISTING) {
+  const sheet = await openEditor(bed, StockScanCheckDetailPage, inputs, MORIK);
+  await settle();
+  await sheet.render();
+  return sheet;
+}
+
 export const EXISTING = { pageMode: '2', item: { checkId: 'K1', checkDate: '2026-02-28 10:05:00' }, stockCode: 'S1' };
 /** The sheet's parameters for the new count K9 of warehouse S1. */
 export const CREATED = { pageMode: 1, checkId: 'K9', stockCode: 'S1' };

@@ -1,10 +1,9 @@
 import { textsOf } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { alertShown, openEditor } from '../../../testing/sale-editor.fixture';
-import { MORIK } from '../../../testing/test-users';
+import { alertShown } from '../../../testing/sale-editor.fixture';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
-import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, existingLines, found, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
+import { CREATED, EXISTING, PRODUCT_A, PRODUCT_B, StockBed, boxOf, existingLines, found, packCode, runLoop, openCountSheet, stockBed } from '../../../testing/stock-count.fixture';
 import { COUNT_LINE_HEIGHT } from './count-line';
 
 const TWICE = '该产品已经扫描过！';
@@ -23,12 +22,7 @@ describe('StockScanCheckDetailPage scanning', () => {
     bed = stockBed();
   });
 
-  async function open(inputs: Record<string, unknown> = EXISTING) {
-    const sheet = await openEditor(bed, StockScanCheckDetailPage, inputs, MORIK);
-    await settle();
-    await sheet.render();
-    return sheet;
-  }
+  const open = (inputs: Record<string, unknown> = EXISTING) => openCountSheet(bed, inputs);
 
   const loop = (page: StockScanCheckDetailPage, scans: string[], answer?: string) => runLoop(bed, () => page.gotoScanBarNewProduct(), [...scans, 'cancel'], answer);
   const lookups = () => bed.data.argsOf('getCommonProductInfoByBarcodeForStock').map(([query]) => query);

@@ -1,8 +1,6 @@
 import { failureReply } from '../../../providers/server-reply';
-import { settle } from '../../../testing/frame-harness';
-import { alertShown, openEditor } from '../../../testing/sale-editor.fixture';
-import { MORIK } from '../../../testing/test-users';
-import { CREATED, EXISTING, StockBed, boxOf, existingLines, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
+import { alertShown } from '../../../testing/sale-editor.fixture';
+import { CREATED, EXISTING, StockBed, boxOf, existingLines, packCode, runLoop, openCountSheet, stockBed } from '../../../testing/stock-count.fixture';
 import { freedBoxCodes } from './lost-deletion';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
 
@@ -32,12 +30,7 @@ describe('StockScanCheckDetailPage deleting a line whose reply was lost', () => 
     bed = stockBed();
   });
 
-  async function open(inputs: Record<string, unknown> = EXISTING) {
-    const sheet = await openEditor(bed, StockScanCheckDetailPage, inputs, MORIK);
-    await settle();
-    await sheet.render();
-    return sheet;
-  }
+  const open = (inputs: Record<string, unknown> = EXISTING) => openCountSheet(bed, inputs);
 
   /** Deletes the sheet's second line (QV300001, box B1) after "确定", its reply lost. */
   async function deleteLost(page: StockScanCheckDetailPage, ...readBack: unknown[]) {

@@ -2,10 +2,9 @@ import { localDateText } from '../../../components/box-code';
 import { textsOf } from '../../../testing/ionic-dom.fixture';
 import { failureReply } from '../../../providers/server-reply';
 import { settle } from '../../../testing/frame-harness';
-import { alertShown, isDisabled, openEditor } from '../../../testing/sale-editor.fixture';
-import { MORIK } from '../../../testing/test-users';
+import { alertShown, isDisabled } from '../../../testing/sale-editor.fixture';
 import { StockScanCheckDetailPage } from './stock-scan-check-detail';
-import { CREATED, EXISTING, StockBed, boxOf, existingLines, packCode, runLoop, stockBed } from '../../../testing/stock-count.fixture';
+import { CREATED, EXISTING, StockBed, boxOf, existingLines, packCode, runLoop, openCountSheet, stockBed } from '../../../testing/stock-count.fixture';
 
 describe('StockScanCheckDetailPage', () => {
   let bed: StockBed;
@@ -14,12 +13,7 @@ describe('StockScanCheckDetailPage', () => {
     bed = stockBed();
   });
 
-  async function open(inputs: Record<string, unknown> = EXISTING) {
-    const sheet = await openEditor(bed, StockScanCheckDetailPage, inputs, MORIK);
-    await settle();
-    await sheet.render();
-    return sheet;
-  }
+  const open = (inputs: Record<string, unknown> = EXISTING) => openCountSheet(bed, inputs);
 
   const loop = (page: StockScanCheckDetailPage, scans: string[], answer?: string) => runLoop(bed, () => page.gotoScanBarNewProduct(), [...scans, 'cancel'], answer);
 
