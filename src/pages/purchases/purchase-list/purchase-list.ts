@@ -6,6 +6,7 @@ import { PurchaseReceipt, PurchaseRecord, PurchaseSearchCondition } from '../../
 import { PurchaseListDetailPage } from '../purchase-list-detail/purchase-list-detail';
 import { PurchaseListSearchPage } from '../purchase-list-search/purchase-list-search';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 
 /** The condition of the first load: every filter empty. */
 function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
@@ -15,7 +16,7 @@ function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
 /** A Vexo distributor's shipments from upstream partners; the root of the "采购" tab. */
 @Component({
   selector: 'page-purchase-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, IonBadge],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, IonBadge],
   templateUrl: 'purchase-list.html',
   styleUrl: '../../../components/record-list/record-list.scss',
 })

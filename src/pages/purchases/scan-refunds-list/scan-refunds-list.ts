@@ -23,6 +23,7 @@ import { ReturnRecord, ReturnRegistration, ReturnSearchCondition } from '../../.
 import { serverNumber } from '../../../providers/numbers';
 import { Toaster } from '../../../providers/toaster';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { ScanRefundsListNewProductPage } from '../scan-refunds-list-new-product/scan-refunds-list-new-product';
 import { ScanRefundsSearchConditionPage } from '../scan-refunds-search-condition/scan-refunds-search-condition';
 import { ScanRefundsShowDetailPage } from '../scan-refunds-show-detail/scan-refunds-show-detail';
@@ -32,7 +33,7 @@ import { askReturnParty, confirmReturn } from './return-steps';
 /** A Vexo distributor's returns, and the registration of returned boxes by scan or typed code. */
 @Component({
   selector: 'page-scan-refunds-list',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,
