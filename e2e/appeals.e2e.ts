@@ -42,7 +42,7 @@ test.describe('appeals', () => {
     await expect(filed).toContainText('审核中');
     await filed.click();
     const deal = modalPage(page, '销售申诉详细');
-    await expect(deal.locator('ion-input').filter({ has: page.locator('input') }).nth(2).locator('input')).toHaveValue('江宁新客户');
+    await expect(deal.locator('ion-input, ion-textarea').nth(2).locator('input, textarea')).toHaveValue('江宁新客户');
     // Not pending: only "取消" does anything.
     await expect(buttonIn(deal, '确认申诉')).toHaveAttribute('aria-disabled', 'true');
     await buttonIn(deal, '取消').click();

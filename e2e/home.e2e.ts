@@ -64,9 +64,9 @@ test.describe('home page', () => {
       await home.expectTiles(tiles);
       await expect(home.appealCard).toHaveCount(card ? 1 : 0);
       if (card) await expect(home.appealCard).toContainText('待确认申述');
-      // The notice row starts with an empty slide; the server's notices follow it.
-      await expect(home.notices.first()).toHaveText('');
-      await expect(home.notices.nth(1)).toHaveText(/^\[系统\] \S/);
+      // The notice row starts on the server's first notice, with no blank slide before it.
+      await expect(home.notices.first()).toHaveText(/^\[系统\] \S/);
+      await expect(home.notices.filter({ hasText: /^\s*$/ })).toHaveCount(0);
     });
   }
 

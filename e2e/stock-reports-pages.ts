@@ -34,7 +34,7 @@ export class ReportPage {
 
   async expectShown(stockName: string): Promise<void> {
     await expect(this.root.locator('ion-title')).toHaveText('库存上报详细');
-    await expect(this.root.locator('ion-input.report-stock-name input')).toHaveValue(stockName);
+    await expect(this.root.locator('.report-stock-name textarea')).toHaveValue(stockName);
   }
 
   button(text: string): Locator {

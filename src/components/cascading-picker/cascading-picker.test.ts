@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { byText, ionicTestProviders, rendered, textsOf } from '../../testing/ionic-dom.fixture';
+import { AppConfig } from '../../providers/app-config';
 import { CascadingPicker } from './cascading-picker';
 import { REGIONS } from '../../testing/region-columns.fixture';
 
@@ -80,6 +81,26 @@ describe('CascadingPicker', () => {
     await picker.tapField('bound');
     await picker.tap('选择');
     expect(picker.host.value()).toBe('32 3201 320102');
+  });
+
+  it.each([
+    { case: 'the user\'s province and city', user: { provinceCode: '33', cityCode: '3301' }, chosen: '33 3301 330106' },
+    { case: 'the user\'s province alone', user: { provinceCode: '32', cityCode: '' }, chosen: '32 3201 320102' },
+    { case: 'codes the columns do not offer', user: { provinceCode: '23', cityCode: '2301' }, chosen: '32 3201 320102' },
+  ])('an empty value opens on $case', async ({ user, chosen }) => {
+    const picker = await open();
+    TestBed.inject(AppConfig).currentUserInfo = { userType: '4', ...user };
+    await picker.tapField('bound');
+    await picker.tap('选择');
+    expect(picker.host.value()).toBe(chosen);
+  });
+
+  it('a set value opens on itself, not on the user\'s region', async () => {
+    const picker = await open();
+    TestBed.inject(AppConfig).currentUserInfo = { userType: '4', provinceCode: '33', cityCode: '3301' };
+    await picker.tapField('control');
+    await picker.tap('选择');
+    expect(picker.host.region.value).toBe('32 3205 320508');
   });
 
   it('with no columns "选择" leaves the value alone', async () => {

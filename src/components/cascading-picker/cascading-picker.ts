@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular';
 import { PageOpener } from '../../navigation/page-opener';
+import { AppConfig } from '../../providers/app-config';
 import { TextControlBridge, TextControlComponent, provideTextControl, reportDisabledToItem } from '../form-control-bridge';
 import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValue } from './picker-column';
 
@@ -9,6 +10,9 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
  * a bottom modal with one wheel per column; column n+1 offers only the options whose
  * `parentVal` is the value chosen in column n. The value is the chosen values joined by
  * one blank; "选择" sets it, "取消" leaves it. Bind it with `[(value)]` or as a form control.
+ * While nothing is chosen the wheels open on `start`, by default the user's own province and
+ * city, so that a region is not saved as the list's first one by a single tap; columns that
+ * do not offer those codes (products) open on their first options.
  */
 @Component({
   selector: 'app-cascading-picker',
@@ -16,7 +20,7 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
   providers: [provideTextControl(() => CascadingPicker)],
   imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
-    <button type="button" class="picker-field" [class.placeholder]="!shownText()" [disabled]="control.disabled()" (click)="open()">
+    <button type="button" class="picker-field" [class.placeholder]="!shownText()" [disabled]="control.disabled()" [attr.aria-label]="shownText() ? null : placeholder() || '请选择'" (click)="open()">
       {{ shownText() || placeholder() }}
     </button>
     <ion-modal class="picker-modal" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
@@ -39,8 +43,8 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
   `,
   styles: `
     :host { display: block; flex: 1; min-width: 0; }
-    .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; }
-    .picker-field.placeholder { color: var(--ion-color-medium, #999); }
+    .picker-field { all: unset; box-sizing: border-box; display: block; width: 100%; min-height: 1.4em; text-align: start; overflow-wrap: anywhere; }
+    .picker-field.placeholder { color: var(--ion-color-medium, #636469); }
     /* Dimmed as Ionic dims a disabled input or select. */
     .picker-field:disabled { opacity: 0.3; }
   `,
@@ -54,9 +58,12 @@ export class CascadingPicker extends TextControlComponent {
   readonly placeholder = input<string>('');
   /** Whether the picker refuses to open. */
   readonly disabled = input<boolean>(false);
+  /** Where the wheels stand on opening while nothing is chosen; by default the user's own province and city. */
+  readonly start = input<string | undefined>(undefined);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
   private readonly opener = inject(PageOpener);
+  private readonly config = inject(AppConfig);
 
   constructor() {
     super();
@@ -83,9 +90,16 @@ export class CascadingPicker extends TextControlComponent {
     if (this.control.disabled() || this.isOpen()) return;
     // One opening at a time: the wheels do not open while a page is on its way.
     void this.opener.exclusive(async () => {
-      this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value())));
+      this.draft.set(settleChoice(this.columns() ?? [], splitPickerValue(this.value() || this.startValue())));
       this.isOpen.set(true);
     });
+  }
+
+  private startValue(): string {
+    const start = this.start();
+    if (start !== undefined) return start;
+    const user = this.config.currentUserInfo;
+    return [user?.provinceCode, user?.cityCode].filter((code) => !!code).join(' ');
   }
 
   /** Turns wheel `col` to `value`; the later wheels follow it. */

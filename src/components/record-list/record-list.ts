@@ -34,6 +34,11 @@ export class RecordList<T extends object> {
   readonly rows = signal<T[]>([]);
   /** How the last load ended; undefined until the first reply has arrived. */
   readonly outcome = signal<ListOutcome | undefined>(undefined);
+  /**
+   * What the page shows in place of the rows after a load that found none (the text its
+   * toast showed, which is gone after 3 s); "" while there are rows or no reply yet.
+   */
+  readonly emptyText = signal('');
 
   constructor(
     private readonly texts: RecordListTexts,
@@ -46,14 +51,14 @@ export class RecordList<T extends object> {
   /** Loads the rows; only a failure is toasted. */
   async load(): Promise<void> {
     const reply = await this.latest();
-    if (reply && !this.show(reply)) void this.toaster.show(notFoundText(reply, this.texts.notFound));
+    if (reply && !this.show(reply, this.texts.notFound)) void this.toaster.show(this.emptyText());
   }
 
   /** Pull-to-refresh: reloads, ends the spinner, then toasts the outcome. */
   async refresh(refresher: Refresher): Promise<void> {
     const reply = await this.latest();
     await refresher.complete();
-    if (reply) void this.toaster.show(this.show(reply) ? this.texts.refreshed : notFoundText(reply, this.texts.refreshNotFound ?? this.texts.notFound));
+    if (reply) void this.toaster.show(this.show(reply, this.texts.refreshNotFound ?? this.texts.notFound) ? this.texts.refreshed : this.emptyText());
   }
 
   /** The reply of this load, or null when a later load has started since. */
@@ -63,12 +68,13 @@ export class RecordList<T extends object> {
     return load === this.latestLoad ? reply : null;
   }
 
-  /** Shows the reply's rows; false when it holds none (the list is emptied). */
-  private show(reply: ServerReply): boolean {
+  /** Shows the reply's rows; false when it holds none (the list is emptied and says `notFound`). */
+  private show(reply: ServerReply, notFound: string): boolean {
     // The data service hands the row's list over as an array of records; only a failure lacks it.
     const rows = succeeded(reply) ? ((reply[this.listKey] as T[] | undefined) ?? []) : [];
     this.rows.set(rows);
     this.outcome.set(!succeeded(reply) ? 'failed' : rows.length > 0 ? 'rows' : 'empty');
+    this.emptyText.set(rows.length > 0 ? '' : notFoundText(reply, notFound));
     return rows.length > 0;
   }
 }

@@ -44,20 +44,23 @@ export const SALE_LINE_HEIGHT = 88;
     CdkVirtualForOf,
   ],
   template: `
-    <ion-list class="sale-lines">
-      <ion-list-header>{{ heading() }}</ion-list-header>
-      @if (onScreenOnly()) {
-        <cdk-virtual-scroll-viewport [itemSize]="lineHeight" minBufferPx="400" maxBufferPx="800">
-          <ng-container *cdkVirtualFor="let line of lines(); trackBy: lineKey">
+    <!-- The heading stands before the list, which holds only lines (and is left out while there are none). -->
+    <ion-list-header class="sale-lines-heading" role="heading" aria-level="2">{{ heading() }}</ion-list-header>
+    @if (lines().length > 0) {
+      <ion-list class="sale-lines">
+        @if (onScreenOnly()) {
+          <cdk-virtual-scroll-viewport [itemSize]="lineHeight" minBufferPx="400" maxBufferPx="800">
+            <ng-container *cdkVirtualFor="let line of lines(); trackBy: lineKey">
+              <ng-container *ngTemplateOutlet="row; context: { $implicit: line }" />
+            </ng-container>
+          </cdk-virtual-scroll-viewport>
+        } @else {
+          @for (line of lines(); track line.saleListId) {
             <ng-container *ngTemplateOutlet="row; context: { $implicit: line }" />
-          </ng-container>
-        </cdk-virtual-scroll-viewport>
-      } @else {
-        @for (line of lines(); track line.saleListId) {
-          <ng-container *ngTemplateOutlet="row; context: { $implicit: line }" />
+          }
         }
-      }
-    </ion-list>
+      </ion-list>
+    }
     <ng-template #row let-line>
       <ion-item-sliding class="sale-line-row" [class.fixed-height]="onScreenOnly()" [disabled]="readOnly()">
         <ion-item>

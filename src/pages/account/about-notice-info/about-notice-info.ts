@@ -6,6 +6,7 @@ import { SystemNotice } from '../../../providers/data/reference/reference-record
 import { same } from '../../../providers/same';
 import { AboutNoticeInfoDetailPage } from '../about-notice-info-detail/about-notice-info-detail';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { noticeDateText } from './notice-date';
 
 /** The badge of a notice's read state: "未读", "已读", or none for another value. */
@@ -18,14 +19,14 @@ export function readStateText(statusName: unknown): string {
 /** The system notices with their read state; pushed from the home notice box and from "我的". */
 @Component({
   selector: 'page-about-notice-info',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonButton, IonBadge],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonButton, IonBadge],
   templateUrl: 'about-notice-info.html',
   styleUrl: 'about-notice-info.scss',
 })
 export class AboutNoticeInfoPage {
   private readonly data = inject(ConferenceData);
   private readonly opener = inject(PageOpener);
-  private readonly list = new RecordList<SystemNotice>(
+  readonly list = new RecordList<SystemNotice>(
     { notFound: '不存在通知相关信息！', refreshed: '通知信息已经刷新' },
     () => this.data.getSystemNotice(),
     'systemNotices',

@@ -9,6 +9,7 @@ import { CustomerDetailInfoPage } from '../customer-detail-info/customer-detail-
 import { CustomerSearchConditionPage } from '../customer-search-condition/customer-search-condition';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 
 /** A customer filter with every key present and none set. */
 export function emptyCustomerSearchCondition(): Required<CustomerSearchCondition> {
@@ -23,7 +24,7 @@ export function customerAddress(customer: CustomerInfo): string {
 /** The user's customers, with search, new, edit and delete; pushed from the home tile "客户管理". */
 @Component({
   selector: 'page-customer-manage',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
   templateUrl: 'customer-manage.html',
   styleUrl: 'customer-manage.scss',
 })
@@ -36,7 +37,7 @@ export class CustomerManagePage {
   readonly deleting = signal(false);
   /** The filter of every load; it lives as long as the page. */
   searchCondition: Required<CustomerSearchCondition> = emptyCustomerSearchCondition();
-  private readonly list = new RecordList<CustomerInfo>(
+  readonly list = new RecordList<CustomerInfo>(
     { notFound: '不存在客户相关信息！', refreshed: '客户信息已经刷新' },
     () => this.data.getCustomerInfos(this.searchCondition),
     'vexoCustomerInfos',

@@ -18,13 +18,14 @@ import { ConferenceData } from '../../../providers/conference-data';
 import { AppealInfo, AppealSearchCondition } from '../../../providers/data/appeals/appeals-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { SaleAppealAppealSearchConditionPage } from '../sale-appeal-appeal-search-condition/sale-appeal-appeal-search-condition';
 import { dealPageOf, isPending, loadCondition } from './appeal-list-rules';
 
 /** A Vexo distributor's sale and stock appeals; a record opens in its dealing modal. */
 @Component({
   selector: 'page-sale-appeal-appeallist',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -27,7 +27,7 @@ describe('appeal dealing', () => {
     return {
       ...shown,
       button,
-      fields: () => Array.from(shown.root.querySelectorAll('ion-input'), (input) => `${(input as HTMLIonInputElement).label ?? ''}${(input as HTMLIonInputElement).value ?? ''}`),
+      fields: () => Array.from(shown.root.querySelectorAll<HTMLIonInputElement>('ion-input, ion-textarea'), (input) => `${input.label ?? ''}${input.value ?? ''}`),
       remark: async (text: string) => {
         typeInto(shown.root.querySelector('ion-input.deal-remark')!, text);
         await shown.render();
@@ -56,8 +56,8 @@ describe('appeal dealing', () => {
     { appealStuate: undefined, disabled: true },
   ])('state $appealStuate: buttons and remark disabled $disabled', async ({ appealStuate, disabled }) => {
     const shown = await open(SaleAppealDetailPage, { ...SALE, appealStuate });
-    const remark = shown.root.querySelector('ion-input.deal-remark') as HTMLIonInputElement;
-    expect([shown.button('确认申诉').disabled, shown.button('驳回申诉').disabled, remark.disabled]).toEqual([disabled, disabled, disabled]);
+    const remark = shown.root.querySelector('.deal-remark') as HTMLIonInputElement;
+    expect([shown.button('确认申诉').disabled, shown.button('驳回申诉').disabled, remark.disabled === true]).toEqual([disabled, disabled, disabled]);
   });
 
   it('"驳回申诉" without a remark asks for the reason and sends nothing; with blanks it is sent', async () => {

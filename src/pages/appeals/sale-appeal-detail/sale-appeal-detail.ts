@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
 import { AppealInfo } from '../../../providers/data/appeals/appeals-records';
 import { serverNumber } from '../../../providers/numbers';
 import { AppealDeal, DealField } from './appeal-deal';
@@ -7,7 +7,7 @@ import { AppealDeal, DealField } from './appeal-deal';
 /** A sale appeal, confirmed or rejected while it is pending. */
 @Component({
   selector: 'page-sale-appeal-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonTextarea],
   templateUrl: 'appeal-deal.html',
   styleUrl: 'appeal-deal.scss',
 })

@@ -21,6 +21,7 @@ import { choiceValue, chosenLines, warnNoLineChosen } from '../appeal-choice';
 import { SaleAppealAppealDetailPage } from '../sale-appeal-appeal-detail/sale-appeal-appeal-detail';
 import { saleDetailTitle, saleLinesOf } from './sale-detail-rules';
 import { SaleLineRows } from './sale-line-rows';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 
 /** What the appeal form is opened with. */
 export interface SaleAppealFormParams {
@@ -33,7 +34,7 @@ export interface SaleAppealFormParams {
 /** The sale lines of one month and product, with the two appeal buttons of the appeal window. */
 @Component({
   selector: 'page-sale-appeal-saledetail',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -19,6 +19,7 @@ import { ConferenceData } from '../../../providers/conference-data';
 import { SaleGroupInfo, SaleSummarySearchCondition } from '../../../providers/data/appeals/appeals-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { SaleAppealSaleSearchConditionPage } from '../sale-appeal-sale-search-condition/sale-appeal-sale-search-condition';
 import { SaleAppealSaledetailPage } from '../sale-appeal-saledetail/sale-appeal-saledetail';
 import { SaleAppealSaledetailScanPage } from '../sale-appeal-saledetail-scan/sale-appeal-saledetail-scan';
@@ -27,7 +28,7 @@ import { SALE_APPEAL_TEXTS, opensAppealDetails, summaryTitle } from './sale-summ
 /** A Vexo distributor's sales summed by month and product; each row leads to its sale lines. */
 @Component({
   selector: 'page-sale-appeal-salelist',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
 import { AppealInfo } from '../../../providers/data/appeals/appeals-records';
 import { serverNumber } from '../../../providers/numbers';
 import { AppealDeal, DealField } from '../sale-appeal-detail/appeal-deal';
@@ -7,7 +7,7 @@ import { AppealDeal, DealField } from '../sale-appeal-detail/appeal-deal';
 /** A stock appeal, confirmed or rejected while it is pending. */
 @Component({
   selector: 'page-stock-appeal-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonTextarea],
   templateUrl: '../sale-appeal-detail/appeal-deal.html',
   styleUrl: '../sale-appeal-detail/appeal-deal.scss',
 })

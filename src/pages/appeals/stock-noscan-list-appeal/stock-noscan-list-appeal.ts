@@ -22,12 +22,13 @@ import { serverNumber } from '../../../providers/numbers';
 import { firstDayOfMonthText } from '../appeal-calendar';
 import { choiceValue, chosenLines, warnNoLineChosen } from '../appeal-choice';
 import { RecordList } from '../../../components/record-list/record-list';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { StockAppealFormParams, StockNoscanListAppealDoAppealPage } from '../stock-noscan-list-appeal-do-appeal/stock-noscan-list-appeal-do-appeal';
 
 /** The stock appeal of one report window: its lines with a choice, and the two kinds of appeal. */
 @Component({
   selector: 'page-stock-noscan-list-appeal',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

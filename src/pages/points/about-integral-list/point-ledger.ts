@@ -8,9 +8,10 @@ import { PointChange, PointSearchCondition } from '../../../providers/data/point
 import { serverNumber } from '../../../providers/numbers';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { PointCondition, SignedPoints, changeDay, signedPoints } from './point-sign';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 
 /** What the ledgers' template uses. */
-export const POINT_LEDGER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard];
+export const POINT_LEDGER_IMPORTS = [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard];
 
 export type { PointCondition };
 

@@ -7,6 +7,7 @@ import { PurchaseListDetailPage } from '../purchase-list-detail/purchase-list-de
 import { PurchaseListSearchPage } from '../purchase-list-search/purchase-list-search';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 
 /** The condition of the first load: every filter empty. */
 function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
@@ -16,7 +17,7 @@ function emptyPurchaseSearchCondition(): Required<PurchaseSearchCondition> {
 /** A Vexo distributor's shipments from upstream partners; the root of the "采购" tab. */
 @Component({
   selector: 'page-purchase-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, IonBadge],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, IonBadge],
   templateUrl: 'purchase-list.html',
   styleUrl: '../../../components/record-list/record-list.scss',
 })

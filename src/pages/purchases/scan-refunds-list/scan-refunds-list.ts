@@ -24,6 +24,7 @@ import { serverNumber } from '../../../providers/numbers';
 import { Toaster } from '../../../providers/toaster';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { ScanRefundsListNewProductPage } from '../scan-refunds-list-new-product/scan-refunds-list-new-product';
 import { ScanRefundsSearchConditionPage } from '../scan-refunds-search-condition/scan-refunds-search-condition';
 import { ScanRefundsShowDetailPage } from '../scan-refunds-show-detail/scan-refunds-show-detail';
@@ -33,7 +34,7 @@ import { askReturnParty, confirmReturn } from './return-steps';
 /** A Vexo distributor's returns, and the registration of returned boxes by scan or typed code. */
 @Component({
   selector: 'page-scan-refunds-list',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

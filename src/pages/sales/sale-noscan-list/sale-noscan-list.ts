@@ -17,6 +17,7 @@ import { ConferenceData } from '../../../providers/conference-data';
 import { SaleInfo, SaleSearchCondition } from '../../../providers/data/sales/sales-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { SaleEditorParams } from '../sale-editor/sale-editor';
 import { SaleNoscanSearchonditionPage } from '../sale-noscan-searchondition/sale-noscan-searchondition';
 import { emptySaleSearchCondition, saleEditorFor } from './sale-editor-choice';
@@ -27,7 +28,7 @@ const REFRESHED = '销售信息已经刷新';
 /** The user's sale records, filtered by the search modal; the root of the "销售" tab. */
 @Component({
   selector: 'page-sale-noscan-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
   templateUrl: 'sale-noscan-list.html',
   styleUrl: 'sale-noscan-list.scss',
 })
@@ -35,7 +36,7 @@ export class SaleNoscanListPage {
   private readonly data = inject(ConferenceData);
   private readonly config = inject(AppConfig);
   private readonly opener = inject(PageOpener);
-  private readonly list = new RecordList<SaleInfo>(
+  readonly list = new RecordList<SaleInfo>(
     { notFound: NO_SALES, refreshed: REFRESHED },
     () => this.data.getSaleRecordList(this.searchCondition),
     'vexoSaleInfos',

@@ -75,15 +75,15 @@ describe('HomePage', () => {
       {
         case: 'two notices',
         reply: { success: true, systemNotices: [{ titile: '春季促销' }, { titile: '系统维护' }] },
-        slides: ['', '[系统] 春季促销', '[系统] 系统维护'],
+        slides: ['[系统] 春季促销', '[系统] 系统维护'],
         toasts: [],
       },
-      { case: 'an empty list', reply: { success: true, systemNotices: [] }, slides: [''], toasts: [] },
-      { case: 'null rows', reply: { success: true, systemNotices: [null, { titile: '春季促销' }, 7] }, slides: ['', '[系统] 春季促销'], toasts: [] },
-      { case: 'a text for a list', reply: { success: true, systemNotices: '春季促销' }, slides: [''], toasts: [] },
-      { case: 'a refusal', reply: { success: false, msg: '查询失败' }, slides: ['', '[系统] 无系统消息'], toasts: ['查询失败'] },
-      { case: 'a refused token', reply: { success: false, tokenError: true, msg: '登录已失效' }, slides: ['', '[系统] 无系统消息'], toasts: ['登录已失效'] },
-      { case: 'no connection', reply: failureReply(), slides: ['', '[系统] 无系统消息'], toasts: ['服务器链接异常！'] },
+      { case: 'an empty list', reply: { success: true, systemNotices: [] }, slides: [], toasts: [] },
+      { case: 'null rows', reply: { success: true, systemNotices: [null, { titile: '春季促销' }, 7] }, slides: ['[系统] 春季促销'], toasts: [] },
+      { case: 'a text for a list', reply: { success: true, systemNotices: '春季促销' }, slides: [], toasts: [] },
+      { case: 'a refusal', reply: { success: false, msg: '查询失败' }, slides: ['[系统] 无系统消息'], toasts: ['查询失败'] },
+      { case: 'a refused token', reply: { success: false, tokenError: true, msg: '登录已失效' }, slides: ['[系统] 无系统消息'], toasts: ['登录已失效'] },
+      { case: 'no connection', reply: failureReply(), slides: ['[系统] 无系统消息'], toasts: ['服务器链接异常！'] },
     ])('$case: slides $slides', async ({ reply, slides, toasts }) => {
       data.getSystemNotice.mockResolvedValue(reply);
       const page = await open(TD);
@@ -118,7 +118,7 @@ describe('HomePage', () => {
     expect(user.logout).toHaveBeenCalledOnce();
     expect(page.showFunList()).toEqual([]);
     expect(page.vexoTaskShowFLg()).toBe(true);
-    expect(page.noticeSlides()).toEqual(['']);
+    expect(page.noticeSlides()).toEqual([]);
     expect(data.getSystemNotice).not.toHaveBeenCalled();
     expect(data.getTaskNum).not.toHaveBeenCalled();
     expect(toaster.shown).toEqual([]);

@@ -44,8 +44,8 @@ export class HomePage {
   /** Whether the pending-appeal card is hidden. */
   readonly vexoTaskShowFLg = signal(true);
 
-  /** The notice row: an empty slide, then one per notice. */
-  readonly noticeSlides = computed(() => ['', ...(this.systemNoticeShow() ?? []).map((title) => `[系统] ${title}`)]);
+  /** The notice row: one slide per notice, the first in view on arrival (no blank slide to wait through). */
+  readonly noticeSlides = computed(() => (this.systemNoticeShow() ?? []).map((title) => `[系统] ${title}`));
   /** Whether the badge shows the muted look of no pending appeals. */
   readonly noPendingAppeals = computed(() => this.waitDealAppealNum() === 0);
 

@@ -26,6 +26,7 @@ import { StockInfo } from '../../../providers/data/stock/stock-records';
 import { succeeded } from '../../../providers/server-reply';
 import { Toaster } from '../../../providers/toaster';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { AboutStockInformationAddStockPage } from '../about-stock-information-add-stock/about-stock-information-add-stock';
 
 /** The texts of the warehouse page. */
@@ -43,7 +44,7 @@ interface Slider {
 /** The user's warehouses: listed, deleted after a warning, and added through the new-warehouse form. */
 @Component({
   selector: 'page-about-stock-information',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -33,7 +33,7 @@ describe('StockNoscanListDetailPage', () => {
   it('shows the warehouse, the stock date and the stored lines, quantities as they came', async () => {
     const { root } = await open();
     expect(bed.data.lastBody('getStockReportDataList')).toEqual(OPEN_WINDOW);
-    const inputs = Array.from(root.querySelectorAll('ion-input'), (input) => [input.getAttribute('label'), input.value, input.disabled]);
+    const inputs = Array.from(root.querySelectorAll<HTMLIonInputElement>('ion-input, ion-textarea'), (input) => [input.getAttribute('label'), input.value, input.disabled]);
     expect(inputs).toEqual([
       ['仓库名称：', '北仓', true],
       ['库存时间：', '20261101', true],

@@ -30,7 +30,7 @@ describe('StockNoscanListPhotoPage', () => {
     bed.camera.nextPhotoReturns('/9j/shot');
     const { page, root, render } = await open(structuredClone(OPEN_WINDOW));
     expect([bed.data.calls, picture(root)]).toEqual([[], null]);
-    expect(Array.from(root.querySelectorAll('ion-input'), (input) => input.value)).toEqual(['北仓', '20261101']);
+    expect(Array.from(root.querySelectorAll<HTMLIonInputElement>('ion-input, ion-textarea'), (input) => input.value)).toEqual(['北仓', '20261101']);
     await page.takePhoto();
     await render();
     expect(picture(root)).toBe('data:image/jpeg;base64,/9j/shot');

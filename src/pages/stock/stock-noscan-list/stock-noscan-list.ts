@@ -17,6 +17,7 @@ import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
 import { StockReportInfo } from '../../../providers/data/stock/stock-records';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { StockNoscanListAppealPage } from '../../appeals/stock-noscan-list-appeal/stock-noscan-list-appeal';
 import { StockNoscanListDetailPage } from '../stock-noscan-list-detail/stock-noscan-list-detail';
 import { StockNoscanListPhotoPage } from '../stock-noscan-list-photo/stock-noscan-list-photo';
@@ -31,7 +32,7 @@ const PAGES: Record<ReportPage, Type<unknown>> = {
 /** The stock report windows, one row per warehouse and window; each row opens the page of its phase. */
 @Component({
   selector: 'page-stock-noscan-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
   templateUrl: 'stock-noscan-list.html',
   styleUrl: '../../../components/record-list/record-list.scss',
 })

@@ -18,6 +18,7 @@ import { Opening, PageOpener } from '../../../navigation/page-opener';
 import { replyList, succeeded } from '../../../providers/server-reply';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { ConferenceData } from '../../../providers/conference-data';
 import { Code } from '../../../providers/data/json-record';
@@ -33,7 +34,7 @@ import { CHOOSE_START, PRODUCTS_WITHOUT_BOX_CODE_KEY, newCountRecord, sheetParam
  */
 @Component({
   selector: 'page-stock-scan-check-list',
-  imports: [
+  imports: [ListEmpty, 
     IonHeader,
     IonToolbar,
     IonButtons,

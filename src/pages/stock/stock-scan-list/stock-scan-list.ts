@@ -18,6 +18,8 @@ import { boxCountText } from '../../../components/box-figures';
 import { replyList } from '../../../providers/server-reply';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
 import { searchAnew } from '../../../components/record-list/list-search';
+import { ListEmpty } from '../../../components/record-list/list-empty';
+import { FocusableScroll } from '../../../components/focusable-scroll';
 import { chooseWarehouse } from '../../../components/warehouse-chooser/warehouse-chooser';
 import { ConferenceData } from '../../../providers/conference-data';
 import { StockDetailInfo, StockSearchCondition } from '../../../providers/data/stock/stock-records';
@@ -32,7 +34,7 @@ export const NO_WAREHOUSE = '您还没有库房，请在“我的”页面中添
 /** The book stock per product and warehouse; root of the "库存" tab and the way into counting. */
 @Component({
   selector: 'page-stock-scan-list',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, IonFooter],
+  imports: [ListEmpty, FocusableScroll, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent, IonFooter],
   templateUrl: 'stock-scan-list.html',
   styleUrl: 'stock-scan-list.scss',
 })
