@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonInput, IonItem, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { AppConfig } from '../../../providers/app-config';
 
 /** A TD partner's or a distributor's base information, read-only, from the user record. */
 @Component({
   selector: 'page-about-information',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput],
   templateUrl: 'about-information.html',
   styleUrl: 'about-information.scss',
 })

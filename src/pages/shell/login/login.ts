@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCheckbox,
@@ -13,6 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { RootNav } from '../../../navigation/root-nav';
 import { SecureStore } from '../../../platform/secure-store';
@@ -25,7 +25,7 @@ import { TabsPage } from '../tabs/tabs';
 /** Where every user starts work. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
 })
