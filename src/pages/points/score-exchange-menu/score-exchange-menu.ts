@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
+import { addIcons } from 'ionicons/components';
 import { storefront, swapHorizontal } from 'ionicons/icons';
 import { PageOpener } from '../../../navigation/page-opener';
 import { ScoreExchangeCollectScorePage } from '../score-exchange-collect-score/score-exchange-collect-score';
@@ -9,7 +10,7 @@ import { ScoreExchangeListPage } from '../score-exchange-list/score-exchange-lis
 /** A distributor's points menu: its own exchange orders, and the retailers' applications addressed to it. */
 @Component({
   selector: 'page-score-exchange-menu',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonIcon],
   templateUrl: 'score-exchange-menu.html',
   styleUrl: 'score-exchange-menu.scss',
 })
