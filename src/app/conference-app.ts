@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
 import { HomePage } from '../pages/shell/home/home';
 import { LoginPage } from '../pages/shell/login/login';
@@ -34,12 +34,19 @@ export class ConferenceApp implements AfterViewInit {
   private readonly splash = inject(SplashScreen);
   private readonly orientation = inject(OrientationLock);
   private readonly rootNav = inject(RootNav);
-  private readonly backButton = inject(BackButton);
   private readonly update = inject(AppUpdate);
   private readonly overlays = inject(SessionOverlays);
-  private readonly locationPath = inject(LocationPath);
-  private readonly browserBack = inject(BrowserBack);
+  private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav);
+  private firstPageShown!: () => void;
+  /**
+   * Settles once the first page of the start is on screen. What that page does not need
+   * (the back button, the address) is set up only then, in a task of its own, so that the
+   * page is painted first.
+   */
+  private readonly firstPage = new Promise<void>((resolve) => (this.firstPageShown = resolve)).then(
+    () => new Promise<void>((resolve) => setTimeout(resolve)),
+  );
 
   constructor() {
     // Started first, answered last: the subscriptions must exist before any read completes.
@@ -53,7 +60,7 @@ export class ConferenceApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
-    this.locationPath.follow();
+    void this.firstPage.then(() => this.injector.get(LocationPath).follow());
   }
 
   /**
@@ -70,31 +77,32 @@ export class ConferenceApp implements AfterViewInit {
     });
   }
 
-  /** Hides the splash screen once the platform is ready, then takes over the back button. */
+  /** Hides the splash screen once the platform is ready, then, once the first page shows, takes over the back button. */
   async platformReady(): Promise<void> {
     await this.platform.ready();
     // The back button must be taken over even if the splash screen refuses to go.
     await this.splash.hide().catch(() => undefined);
+    await this.firstPage;
     this.registerBackButtonAction();
   }
 
   /** Replaces the platform's default back handling for the whole app, the browser's back included. */
   registerBackButtonAction(): void {
-    this.backButton.register();
-    this.browserBack.start();
+    this.injector.get(BackButton).register();
+    this.injector.get(BrowserBack).start();
   }
 
   // A failed read gives null, which counts as a first run.
   private chooseRootPage(seenTutorial: unknown): void {
     if (!seenTutorial) {
-      void this.rootNav.setRoot(TutorialPage, undefined, FIRST_PAGE);
+      void this.rootNav.setRoot(TutorialPage, undefined, FIRST_PAGE).then(this.firstPageShown);
       void this.platformReady();
       return;
     }
     const loggedIn = this.user.hasLoggedIn();
     void this.platformReady();
     void loggedIn.then((wasLoggedIn) => {
-      void this.rootNav.setRoot(LoginPage, undefined, FIRST_PAGE);
+      void this.rootNav.setRoot(LoginPage, undefined, FIRST_PAGE).then(this.firstPageShown);
       // The previous run ended logged in: the home page finds no user in memory and logs out,
       // which clears the stale token and flag and brings the login page back.
       if (wasLoggedIn) void this.rootNav.setRoot(HomePage, undefined, FIRST_PAGE);
