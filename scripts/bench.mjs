@@ -4,6 +4,8 @@
 //   npm run bench                      build both, then 5 rounds of 5 cold starts each, alternating order
 //   npm run bench -- --rounds 3 --starts 7 --no-build
 //   npm run bench -- --trace out/      also writes one Chrome trace of a cold start of each app to out/
+//   npm run bench -- --no-build --also before=/tmp/before/dist/app/browser
+//                                      measures another build of the app (not rebuilt) in the same rounds
 //
 // Both apps are served at once; each round starts one app's cold starts first and the other's next, and
 // the next round swaps them, so a machine that gets busier or quieter weighs on both alike.
@@ -23,6 +25,7 @@ const { values: options } = parseArgs({
     starts: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
     trace: { type: 'string' },
+    also: { type: 'string', multiple: true, default: [] },
   },
 });
 const ROUNDS = Number(options.rounds);
@@ -33,7 +36,12 @@ const PORT = Number(process.env.BENCH_PORT ?? 8198);
 const apps = [
   { name: 'Tolnaro (this app)', short: 'app', buildDir: '.', dist: 'dist/app/browser', port: PORT },
   { name: 'empty Ionic + Angular', short: 'baseline', buildDir: 'scripts/bench-baseline', dist: 'dist/bench-baseline/browser', port: PORT + 1 },
+  ...options.also.map((entry, index) => {
+    const [short, dist] = entry.split('=');
+    return { name: short, short, dist, port: PORT + 2 + index };
+  }),
 ];
+const baseline = apps[1];
 
 /** The files index.html makes the browser load at once: scripts, module preloads and styles. */
 function initialFiles(dist) {
@@ -126,7 +134,7 @@ if (!executablePath) {
 }
 
 for (const app of apps) {
-  if (!options['no-build']) {
+  if (!options['no-build'] && app.buildDir) {
     console.log(`Building ${app.name} (production)...`);
     build(app.buildDir);
   }
@@ -137,7 +145,6 @@ for (const app of apps) {
 
 const servers = [];
 const browser = await chromium.launch({ executablePath, headless: true, args: QUIET_BROWSER_ARGS });
-const ratios = [];
 try {
   for (const app of apps) servers.push(await startServer(app.dist, app.port));
   const url = (app) => `http://127.0.0.1:${app.port}/`;
@@ -151,7 +158,9 @@ try {
     }
   }
   for (let round = 0; round < ROUNDS; round++) {
-    const order = round % 2 === 0 ? apps : [...apps].reverse();
+    // Two apps swap places each round; more turn by one place.
+    const shift = apps.length === 2 ? round % 2 : round % apps.length;
+    const order = [...apps.slice(shift), ...apps.slice(0, shift)];
     const medians = new Map();
     for (const app of order) {
       const times = [];
@@ -159,12 +168,11 @@ try {
       app.times.push(...times);
       medians.set(app, median(times));
     }
-    const ratio = medians.get(apps[0]) / medians.get(apps[1]);
-    ratios.push(ratio);
+    for (const app of apps) if (app !== baseline) (app.ratios ??= []).push(medians.get(app) / medians.get(baseline));
     console.log(
-      `  round ${round + 1} (${order.map((a) => a.short).join(' first, ')}): ` +
+      `  round ${round + 1} (${order.map((a) => a.short).join(', ')}): ` +
         apps.map((a) => `${a.short} ${medians.get(a).toFixed(0)} ms`).join(', ') +
-        `, ratio ${ratio.toFixed(2)}; load ${load()}`,
+        `, ratio ${apps.filter((a) => a !== baseline).map((a) => a.ratios.at(-1).toFixed(2)).join(' / ')}; load ${load()}`,
     );
   }
 } finally {
@@ -178,7 +186,10 @@ console.log(['app'.padEnd(24), 'initial raw'.padStart(12), 'gzip'.padStart(10), 
 for (const { name, size, times } of apps) {
   console.log([name.padEnd(24), kB(size.raw).padStart(12), kB(size.gzip).padStart(10), `${median(times).toFixed(0)} ms`.padStart(14)].join(''));
 }
-console.log(
-  `\nratio app / baseline: gzip ${(apps[0].size.gzip / apps[1].size.gzip).toFixed(2)}x, ` +
-    `start ${median(ratios).toFixed(2)}x (median of the rounds; rounds ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
-);
+console.log('');
+for (const app of apps.filter((a) => a !== baseline)) {
+  console.log(
+    `ratio ${app.short} / baseline: gzip ${(app.size.gzip / baseline.size.gzip).toFixed(2)}x, ` +
+      `start ${median(app.ratios).toFixed(2)}x (median of the rounds; rounds ${app.ratios.map((r) => r.toFixed(2)).join(', ')})`,
+  );
+}
