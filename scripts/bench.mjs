@@ -3,7 +3,8 @@
 //
 //   npm run bench                      build both, then 5 rounds of 5 cold starts each, alternating order
 //   npm run bench -- --rounds 3 --starts 7 --no-build
-//   npm run bench -- --trace out/      also writes one Chrome trace of a cold start of each app to out/
+//   npm run bench -- --trace out/      also writes Chrome traces of cold starts (--traces, 3 per app) to out/
+//                                      and prints where the main thread's time went (scripts/trace-breakdown.mjs)
 //   npm run bench -- --no-build --also before=/tmp/before/dist/app/browser
 //                                      measures another build of the app (not rebuilt) in the same rounds
 //
@@ -16,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { build, median, startServer } from './bench-support.mjs';
+import { breakdown, formatBreakdown, medianBreakdown } from './trace-breakdown.mjs';
 import browserSetup from './find-chromium.cjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
@@ -25,6 +27,7 @@ const { values: options } = parseArgs({
     starts: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
     trace: { type: 'string' },
+    traces: { type: 'string', default: '3' },
     also: { type: 'string', multiple: true, default: [] },
   },
 });
@@ -116,7 +119,7 @@ async function coldStart(browser, url, tracePath) {
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
       await done;
-      writeFileSync(tracePath, JSON.stringify({ traceEvents: events }));
+      writeFileSync(tracePath, JSON.stringify({ traceEvents: events, readyAt }));
     }
     return readyAt;
   } finally {
@@ -152,10 +155,16 @@ try {
   for (const app of apps) await coldStart(browser, url(app));
   if (options.trace) {
     mkdirSync(options.trace, { recursive: true });
-    for (const app of apps) {
-      const path = join(options.trace, `${app.short}.json`);
-      console.log(`  trace of ${app.name}: ${(await coldStart(browser, url(app), path)).toFixed(0)} ms -> ${path}`);
+    const traced = new Map(apps.map((app) => [app, []]));
+    for (let run = 0; run < Number(options.traces); run++) {
+      for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
+        const path = join(options.trace, `${app.short}-${run + 1}.json`);
+        await coldStart(browser, url(app), path);
+        traced.get(app).push(breakdown(JSON.parse(readFileSync(path, 'utf8'))));
+      }
     }
+    for (const [app, breakdowns] of traced) console.log(`\n${formatBreakdown(`${app.name}, ${breakdowns.length} traces, medians`, medianBreakdown(breakdowns))}`);
+    console.log(`  (traces in ${options.trace}; load ${load()})\n`);
   }
   for (let round = 0; round < ROUNDS; round++) {
     // Two apps swap places each round; more turn by one place.
@@ -180,6 +189,7 @@ try {
   for (const server of servers) server.kill();
 }
 
+if (ROUNDS === 0) process.exit(0);
 console.log(`\nPhone viewport ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_SLOWDOWN}x, ${ROUNDS} rounds of ${STARTS} cold starts each.`);
 console.log('Time: navigation start to the "登录" button visible and enabled.\n');
 console.log(['app'.padEnd(24), 'initial raw'.padStart(12), 'gzip'.padStart(10), 'median start'.padStart(14)].join(''));
