@@ -1,7 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
 import { NavBackButton } from '../../../components/ionic/nav-back-button';
-import { addIcons } from 'ionicons/components';
+import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PageOpener } from '../../../navigation/page-opener';
 import { ConferenceData } from '../../../providers/conference-data';
@@ -11,7 +12,7 @@ import { RecordList, Refresher } from '../../../components/record-list/record-li
 import { PointCondition, SignedPoints, changeDay, signedPoints } from './point-sign';
 
 /** What the ledgers' template uses. */
-export const POINT_LEDGER_IMPORTS = [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard];
+export const POINT_LEDGER_IMPORTS = [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonButton, Icon, IonContent, IonRefresher, IonRefresherContent, IonCard];
 
 export type { PointCondition };
 

@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons/components';
+import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
 import { ownModalClose, registerModalCancel } from '../../../navigation/modal-cancels';
 import { PickerColumn } from '../../../components/cascading-picker/picker-column';

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons/components';
+import { IonButton, IonContent } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
+import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { RootNav } from '../../../navigation/root-nav';
 import { KeyValueStore } from '../../../platform/key-value-store';
@@ -10,7 +11,7 @@ import { LoginPage } from '../login/login';
 /** The first-run slides. */
 @Component({
   selector: 'page-tutorial',
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, Icon],
   templateUrl: 'tutorial.html',
   styleUrl: 'tutorial.scss',
 })
