@@ -20,6 +20,22 @@ import { SessionOverlays } from '../navigation/session-overlays';
 // transition's code would otherwise have to load before anything shows.
 const FIRST_PAGE = { animated: false };
 
+/** The login page's parameters where it becomes the root. */
+const AS_ROOT = { root: true };
+
+/** The longest the set-up after the first page waits for the app to fall idle. */
+const IDLE_WAIT_MS = 500;
+
+/**
+ * Settles when the browser is idle: the page just shown has been painted and its elements
+ * have drawn themselves. Where the browser cannot tell, in the next task.
+ */
+function idle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }) : setTimeout(resolve),
+  );
+}
+
 /** The root component: owns the root stack and chooses its first page at every start. */
 @Component({
   selector: 'app-root',
@@ -40,13 +56,10 @@ export class ConferenceApp implements AfterViewInit {
   private readonly nav = viewChild.required(IonNav);
   private firstPageShown!: () => void;
   /**
-   * Settles once the first page of the start is on screen. What that page does not need
-   * (the back button, the address) is set up only then, in a task of its own, so that the
-   * page is painted first.
+   * Settles once the first page of the start is on screen and drawn. What that page does not
+   * need (the back button, the address) is set up only then, so that it does not hold up the page.
    */
-  private readonly firstPage = new Promise<void>((resolve) => (this.firstPageShown = resolve)).then(
-    () => new Promise<void>((resolve) => setTimeout(resolve)),
-  );
+  private readonly firstPage = new Promise<void>((resolve) => (this.firstPageShown = resolve)).then(idle);
 
   constructor() {
     // Started first, answered last: the subscriptions must exist before any read completes.
@@ -70,10 +83,10 @@ export class ConferenceApp implements AfterViewInit {
    * login page is the root.
    */
   listenToLoginEvents(): void {
-    this.events.subscribe('user:login', () => void this.rootNav.setRoot(LoginPage));
+    this.events.subscribe('user:login', () => void this.rootNav.setRoot(LoginPage, AS_ROOT));
     this.events.subscribe('user:logout', () => {
       void this.overlays.dismissAll();
-      void this.rootNav.setRoot(LoginPage).then(() => this.overlays.dismissAll());
+      void this.rootNav.setRoot(LoginPage, AS_ROOT).then(() => this.overlays.dismissAll());
     });
   }
 
@@ -102,7 +115,7 @@ export class ConferenceApp implements AfterViewInit {
     const loggedIn = this.user.hasLoggedIn();
     void this.platformReady();
     void loggedIn.then((wasLoggedIn) => {
-      void this.rootNav.setRoot(LoginPage, undefined, FIRST_PAGE).then(this.firstPageShown);
+      void this.rootNav.setRoot(LoginPage, AS_ROOT, FIRST_PAGE).then(this.firstPageShown);
       // The previous run ended logged in: the home page finds no user in memory and logs out,
       // which clears the stale token and flag and brings the login page back.
       if (wasLoggedIn) void this.rootNav.setRoot(HomePage, undefined, FIRST_PAGE);

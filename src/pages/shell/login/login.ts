@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -40,6 +40,12 @@ export class LoginPage {
    * "保存密码" is shown unticked and disabled rather than promising what never happens.
    */
   readonly canRememberPassword = inject(SecureStore).available;
+
+  /**
+   * Whether the page was made the root of the stack (at a start, a login, a logout) rather
+   * than pushed; a root shows no back button, which would stay hidden but still be drawn.
+   */
+  readonly root = input(false);
 
   readonly username = signal('');
   readonly password = signal('');
