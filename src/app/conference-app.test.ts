@@ -150,4 +150,20 @@ describe('ConferenceApp start-up', () => {
     expect(platform.backHandlerCount).toBe(1);
     expect(splash.hide).toHaveBeenCalledOnce();
   });
+
+  it('takes the back button only once the first page is on screen', async () => {
+    const platform = new FakeDevicePlatform('android');
+    TestBed.overrideProvider(DevicePlatform, { useValue: platform });
+    let shown!: () => void;
+    vi.spyOn(nav, 'setRoot').mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    await store.set('hasSeenTutorial', 'true');
+    start();
+    await settle();
+    expect(splash.hide).toHaveBeenCalledOnce();
+    expect(platform.backHandlerCount).toBe(0);
+
+    shown();
+    await settle();
+    expect(platform.backHandlerCount).toBe(1);
+  });
 });

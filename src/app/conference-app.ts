@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Injector, inject, viewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
 import { HomePage } from '../pages/shell/home/home';
 import { LoginPage } from '../pages/shell/login/login';
@@ -20,6 +20,22 @@ import { SessionOverlays } from '../navigation/session-overlays';
 // transition's code would otherwise have to load before anything shows.
 const FIRST_PAGE = { animated: false };
 
+/** The login page's parameters where it becomes the root. */
+const AS_ROOT = { root: true };
+
+/** The longest the set-up after the first page waits for the app to fall idle. */
+const IDLE_WAIT_MS = 500;
+
+/**
+ * Settles when the browser is idle: the page just shown has been painted and its elements
+ * have drawn themselves. Where the browser cannot tell, in the next task.
+ */
+function idle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }) : setTimeout(resolve),
+  );
+}
+
 /** The root component: owns the root stack and chooses its first page at every start. */
 @Component({
   selector: 'app-root',
@@ -34,12 +50,16 @@ export class ConferenceApp implements AfterViewInit {
   private readonly splash = inject(SplashScreen);
   private readonly orientation = inject(OrientationLock);
   private readonly rootNav = inject(RootNav);
-  private readonly backButton = inject(BackButton);
   private readonly update = inject(AppUpdate);
   private readonly overlays = inject(SessionOverlays);
-  private readonly locationPath = inject(LocationPath);
-  private readonly browserBack = inject(BrowserBack);
+  private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav);
+  private firstPageShown!: () => void;
+  /**
+   * Settles once the first page of the start is on screen and drawn. What that page does not
+   * need (the back button, the address) is set up only then, so that it does not hold up the page.
+   */
+  private readonly firstPage = new Promise<void>((resolve) => (this.firstPageShown = resolve)).then(idle);
 
   constructor() {
     // Started first, answered last: the subscriptions must exist before any read completes.
@@ -53,7 +73,7 @@ export class ConferenceApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.rootNav.attach(this.nav());
-    this.locationPath.follow();
+    void this.firstPage.then(() => this.injector.get(LocationPath).follow());
   }
 
   /**
@@ -63,38 +83,39 @@ export class ConferenceApp implements AfterViewInit {
    * login page is the root.
    */
   listenToLoginEvents(): void {
-    this.events.subscribe('user:login', () => void this.rootNav.setRoot(LoginPage));
+    this.events.subscribe('user:login', () => void this.rootNav.setRoot(LoginPage, AS_ROOT));
     this.events.subscribe('user:logout', () => {
       void this.overlays.dismissAll();
-      void this.rootNav.setRoot(LoginPage).then(() => this.overlays.dismissAll());
+      void this.rootNav.setRoot(LoginPage, AS_ROOT).then(() => this.overlays.dismissAll());
     });
   }
 
-  /** Hides the splash screen once the platform is ready, then takes over the back button. */
+  /** Hides the splash screen once the platform is ready, then, once the first page shows, takes over the back button. */
   async platformReady(): Promise<void> {
     await this.platform.ready();
     // The back button must be taken over even if the splash screen refuses to go.
     await this.splash.hide().catch(() => undefined);
+    await this.firstPage;
     this.registerBackButtonAction();
   }
 
   /** Replaces the platform's default back handling for the whole app, the browser's back included. */
   registerBackButtonAction(): void {
-    this.backButton.register();
-    this.browserBack.start();
+    this.injector.get(BackButton).register();
+    this.injector.get(BrowserBack).start();
   }
 
   // A failed read gives null, which counts as a first run.
   private chooseRootPage(seenTutorial: unknown): void {
     if (!seenTutorial) {
-      void this.rootNav.setRoot(TutorialPage, undefined, FIRST_PAGE);
+      void this.rootNav.setRoot(TutorialPage, undefined, FIRST_PAGE).then(this.firstPageShown);
       void this.platformReady();
       return;
     }
     const loggedIn = this.user.hasLoggedIn();
     void this.platformReady();
     void loggedIn.then((wasLoggedIn) => {
-      void this.rootNav.setRoot(LoginPage, undefined, FIRST_PAGE);
+      void this.rootNav.setRoot(LoginPage, AS_ROOT, FIRST_PAGE).then(this.firstPageShown);
       // The previous run ended logged in: the home page finds no user in memory and logs out,
       // which clears the stale token and flag and brings the login page back.
       if (wasLoggedIn) void this.rootNav.setRoot(HomePage, undefined, FIRST_PAGE);

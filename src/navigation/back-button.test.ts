@@ -1,6 +1,6 @@
 import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, IonNav, LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { ActionSheetController, AlertController, IonNav, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { Loading } from '../providers/loading';
 import { FakeDevicePlatform } from '../testing/fake-device-platform';
 import { FakeIonNav } from '../testing/fake-ion-nav';
@@ -9,6 +9,7 @@ import { FakeRootNav } from '../testing/fake-root-nav';
 import { FakeAlertController, FakeLoadingController, FakeModalController, FakeModalElement, FakeToastController } from '../testing/ionic-fakes';
 import { createFakeDeviceFacilities, provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { BACK_BUTTON_PRIORITY, BackButton } from './back-button';
+import { IONIC_LOADINGS } from './ionic-loadings';
 import { ModalCancels } from './modal-cancels';
 import { PageLeaves } from './page-leaves';
 import { RootNav } from './root-nav';
@@ -49,7 +50,7 @@ describe('BackButton', () => {
         { provide: ActionSheetController, useValue: new FakeAlertController() },
         { provide: PopoverController, useValue: new FakeAlertController() },
         { provide: ModalController, useValue: modals },
-        { provide: LoadingController, useValue: loadings },
+        { provide: IONIC_LOADINGS, useValue: loadings },
       ],
     });
     backButton = TestBed.inject(BackButton);
@@ -243,7 +244,7 @@ describe('BackButton', () => {
       {
         overlay: 'an Ionic loading overlay',
         show: async () => {
-          const element = await TestBed.inject(LoadingController).create({ message: '请稍候' });
+          const element = await loadings.create({ message: '请稍候' });
           await element.present();
           return () => element.dismiss();
         },

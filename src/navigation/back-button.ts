@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardState } from '../platform/keyboard-state';
 import { Loading } from '../providers/loading';
 import { Toaster } from '../providers/toaster';
 import { BackAction, BackScreen, backButtonAction } from './back-button-rules';
+import { IONIC_LOADINGS } from './ionic-loadings';
 import { ModalCancels } from './modal-cancels';
 import { LeavableNav, PageLeaves } from './page-leaves';
 import { RootNav } from './root-nav';
@@ -51,7 +52,7 @@ export class BackButton {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(IONIC_LOADINGS);
   private readonly loading = inject(Loading);
 
   /** Whether an exit hint was shown less than 2000 ms ago, so that the next hint exits instead. */

@@ -1,11 +1,12 @@
 import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, IonNav, LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { ActionSheetController, AlertController, IonNav, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { FakeIonNav } from '../testing/fake-ion-nav';
 import { FakeRootNav } from '../testing/fake-root-nav';
 import { FakeAlertController, FakeLoadingController, FakeModalController, FakeToastController } from '../testing/ionic-fakes';
 import { createFakeDeviceFacilities, provideFakeDeviceFacilities } from '../testing/provide-fake-device-facilities';
 import { BrowserBack, HISTORY_WINDOW, HistoryWindow } from './browser-back';
+import { IONIC_LOADINGS } from './ionic-loadings';
 import { LocationPath } from './location-path';
 import { ModalCancels } from './modal-cancels';
 import { RootNav } from './root-nav';
@@ -89,7 +90,7 @@ describe('BrowserBack', () => {
         { provide: ActionSheetController, useValue: new FakeAlertController() },
         { provide: PopoverController, useValue: new FakeAlertController() },
         { provide: ModalController, useValue: modals },
-        { provide: LoadingController, useValue: loadings },
+        { provide: IONIC_LOADINGS, useValue: loadings },
         { provide: LocationPath, useValue: { current: signal('#/login/tabs-page/home') } },
       ],
     });

@@ -1,8 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, search } from 'ionicons/icons';
+import { Icon } from '../ionic/icon';
 import { SearchConditionForm } from './search-condition-form';
 
 /** Where "清除" and "查询" stand: beside the title, or in a row of their own below it (with icons or without). */
@@ -11,7 +12,7 @@ export type SearchActions = 'beside' | 'below' | 'below-with-icons';
 /** The header of a search-condition modal: "取消", the title, "清除" and "查询". Place it inside the modal's `ion-header`. */
 @Component({
   selector: 'app-search-condition-header',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, NgTemplateOutlet],
+  imports: [IonToolbar, IonButtons, IonButton, Icon, IonTitle, NgTemplateOutlet],
   templateUrl: 'search-condition-header.html',
   styleUrl: 'search-condition-header.scss',
 })

@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -17,6 +16,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { WatchedForm } from '../../../components/watched-form';
 import { shootOrReport } from '../../../components/photo-shot';
 import { PhotoCapture } from '../../../platform/photo-capture';
@@ -38,7 +38,7 @@ import { MORIK_INFO_FIELDS, MORIK_INFO_ROWS, MorikInfoField, loadedSources } fro
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonButton,
     IonTitle,
     IonContent,

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonListHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonItem, IonList, IonListHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { AppConfig } from '../../../providers/app-config';
 
 /** A TD partner's or a distributor's base information, read-only, from the user record. */
 @Component({
   selector: 'page-about-information',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonTextarea],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonTextarea],
   templateUrl: 'about-information.html',
   styleUrl: 'about-information.scss',
 })

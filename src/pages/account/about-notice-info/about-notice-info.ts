@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { ConferenceData } from '../../../providers/conference-data';
 import { SystemNotice } from '../../../providers/data/reference/reference-records';
@@ -19,7 +20,7 @@ export function readStateText(statusName: unknown): string {
 /** The system notices with their read state; pushed from the home notice box and from "我的". */
 @Component({
   selector: 'page-about-notice-info',
-  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonButton, IonBadge],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonButton, IonBadge],
   templateUrl: 'about-notice-info.html',
   styleUrl: 'about-notice-info.scss',
 })

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonBackButton, IonCard, IonCardContent, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { ConferenceData } from '../../../providers/conference-data';
 import { CustomerInfo, CustomerSearchCondition } from '../../../providers/data/sales/sales-records';
@@ -24,7 +25,7 @@ export function customerAddress(customer: CustomerInfo): string {
 /** The user's customers, with search, new, edit and delete; pushed from the home tile "客户管理". */
 @Component({
   selector: 'page-customer-manage',
-  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, NavBackButton, IonButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
   templateUrl: 'customer-manage.html',
   styleUrl: 'customer-manage.scss',
 })

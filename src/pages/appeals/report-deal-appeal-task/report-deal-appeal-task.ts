@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 
 /** One sample card of the page. */
 interface SampleTask {
@@ -19,7 +20,7 @@ const SAMPLE_TASKS: readonly SampleTask[] = [
 /** "待上报的销售区县": registered with the app's pages, opened by no screen; fixed sample cards without behaviour. */
 @Component({
   selector: 'page-report-deal-appeal-task',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
   IonButtons,
@@ -13,6 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { ConferenceData } from '../../../providers/conference-data';
 import { AppealInfo, AppealSearchCondition } from '../../../providers/data/appeals/appeals-records';
@@ -29,7 +29,7 @@ import { dealPageOf, isPending, loadCondition } from './appeal-list-rules';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonTitle,
     IonButton,
     IonContent,

@@ -1,5 +1,6 @@
 import { Component, OnInit, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { SaleGroupInfo } from '../../../providers/data/appeals/appeals-records';
 import { saleDetailTitle, saleLinesOf } from '../sale-appeal-saledetail/sale-detail-rules';
 import { SaleLineRows } from '../sale-appeal-saledetail/sale-line-rows';
@@ -7,7 +8,7 @@ import { SaleLineRows } from '../sale-appeal-saledetail/sale-line-rows';
 /** The sale lines of one month and product, read-only: no choice, no appeal. */
 @Component({
   selector: 'page-sale-appeal-saledetail-scan',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, SaleLineRows],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonCard, IonCardContent, SaleLineRows],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCard,
@@ -12,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
@@ -38,7 +38,7 @@ export interface SaleAppealFormParams {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonTitle,
     IonButton,
     IonContent,

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCard,
@@ -13,6 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
@@ -32,7 +32,7 @@ import { SALE_APPEAL_TEXTS, opensAppealDetails, summaryTitle } from './sale-summ
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonTitle,
     IonButton,
     IonContent,

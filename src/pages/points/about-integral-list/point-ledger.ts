@@ -1,5 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PageOpener } from '../../../navigation/page-opener';
@@ -11,7 +13,7 @@ import { PointCondition, SignedPoints, changeDay, signedPoints } from './point-s
 import { ListEmpty } from '../../../components/record-list/list-empty';
 
 /** What the ledgers' template uses. */
-export const POINT_LEDGER_IMPORTS = [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonCard];
+export const POINT_LEDGER_IMPORTS = [ListEmpty, IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonButton, Icon, IonContent, IonRefresher, IonRefresherContent, IonCard];
 
 export type { PointCondition };
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { askChoice, askRejectReason } from '../../../navigation/alert-choices';
@@ -36,7 +37,7 @@ const SCAN_RESULT_TEXTS: Readonly<Record<Registration, string>> = {
  */
 @Component({
   selector: 'page-score-exchange-collect-score-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, Icon, IonContent, IonFooter, IonList, IonItem, IonItemDivider, IonLabel],
   templateUrl: 'score-exchange-collect-score-detail.html',
   styleUrl: 'score-exchange-collect-score-detail.scss',
 })

@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
 import { addIcons } from 'ionicons';
 import { add, checkmark, trash } from 'ionicons/icons';
 import { askLineDelete } from '../../../navigation/alert-choices';
@@ -32,7 +33,7 @@ const RECEIPT_FAILED = '确认收货失败！';
 @Component({
   selector: 'page-score-exchange-do-exchange',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent, IonFooter, IonList, IonListHeader, IonItem, IonLabel,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, Icon, IonContent, IonFooter, IonList, IonListHeader, IonItem, IonLabel,
     IonSelect, IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption,
   ],
   templateUrl: 'score-exchange-do-exchange.html',

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { addIcons } from 'ionicons';
 import { storefront, swapHorizontal } from 'ionicons/icons';
 import { PageOpener } from '../../../navigation/page-opener';
@@ -9,7 +11,7 @@ import { ScoreExchangeListPage } from '../score-exchange-list/score-exchange-lis
 /** A distributor's points menu: its own exchange orders, and the retailers' applications addressed to it. */
 @Component({
   selector: 'page-score-exchange-menu',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, Icon],
   templateUrl: 'score-exchange-menu.html',
   styleUrl: 'score-exchange-menu.scss',
 })

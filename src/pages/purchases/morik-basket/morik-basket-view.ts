@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { ProductInfoCommon } from '../../../providers/data/reference/reference-records';
@@ -13,7 +14,7 @@ import { MorikBasket } from './morik-basket';
 @Component({
   selector: 'app-morik-basket-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption, IonIcon],
+  imports: [IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, IonItemSliding, IonItemOptions, IonItemOption, Icon],
   templateUrl: 'morik-basket-view.html',
   styleUrl: 'morik-basket-view.scss',
 })

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { ConferenceData } from '../../../providers/conference-data';
 import { notFoundText } from '../../../providers/server-reply';
 import { BASKET_TEXTS, collectRefusal } from '../morik-basket/basket-rules';
@@ -9,7 +10,7 @@ import { MorikBasketView } from '../morik-basket/morik-basket-view';
 /** A retailer's goods-receipt basket: received boxes collect their points in one save. */
 @Component({
   selector: 'page-scan-purchase-list-for-morik',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, MorikBasketView],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonButton, IonTitle, IonContent, IonFooter, MorikBasketView],
   templateUrl: 'scan-purchase-list-for-morik.html',
   styleUrl: '../footer-buttons.scss',
 })

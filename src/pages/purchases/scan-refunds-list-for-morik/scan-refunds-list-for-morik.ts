@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { askChoice } from '../../../navigation/alert-choices';
 import { PageOpener } from '../../../navigation/page-opener';
 import { ConferenceData } from '../../../providers/conference-data';
@@ -11,7 +12,7 @@ import { MorikBasketView } from '../morik-basket/morik-basket-view';
 /** A retailer's return basket: boxes sent back to a chosen partner, their points given up, in one save. */
 @Component({
   selector: 'page-scan-refunds-list-for-morik',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonFooter, MorikBasketView],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonButton, IonTitle, IonContent, IonFooter, MorikBasketView],
   templateUrl: 'scan-refunds-list-for-morik.html',
   styleUrl: '../footer-buttons.scss',
 })

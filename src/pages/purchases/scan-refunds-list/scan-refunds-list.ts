@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
   IonButtons,
@@ -14,6 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { MULTILINE_ALERT } from '../../../navigation/alert-choices';
 import { Opening, PageOpener } from '../../../navigation/page-opener';
 import { scanOrReport } from '../../../components/scanner-failure';
@@ -38,7 +38,7 @@ import { askReturnParty, confirmReturn } from './return-steps';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonTitle,
     IonButton,
     IonContent,

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { RootNav } from '../../../navigation/root-nav';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { LoginPage } from '../login/login';
@@ -8,7 +9,7 @@ import { PRIVACY_INTRO, PRIVACY_SECTIONS, PRIVACY_TITLE } from './privacy-statem
 /** The privacy agreement of the first run. */
 @Component({
   selector: 'page-agreement',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonFooter, IonButton],
   templateUrl: 'agreement.html',
   styleUrl: 'agreement.scss',
 })

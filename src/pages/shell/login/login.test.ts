@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { RootNav } from '../../../navigation/root-nav';
 import { SecureStore } from '../../../platform/secure-store';
 import { Toaster } from '../../../providers/toaster';
@@ -139,5 +139,18 @@ describe('LoginPage', () => {
     void login[link]();
     await settle();
     expect(modals.created.map((modal) => [modal.component, modal.presented])).toEqual([[page, true]]);
+  });
+
+  it.each([
+    { made: 'pushed above the agreement', root: false, backButtons: 1 },
+    { made: 'the root', root: true, backButtons: 0 },
+  ])('shows a back button only where it was $made', async ({ root, backButtons }) => {
+    provide(new FakeSecureStore(true));
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios', useSetInputAPI: true })] });
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.componentRef.setInput('root', root);
+    fixture.detectChanges();
+    await settle();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-back-button')).toHaveLength(backButtons);
   });
 });

@@ -1,6 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCheckbox,
@@ -13,6 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { RootNav } from '../../../navigation/root-nav';
 import { SecureStore } from '../../../platform/secure-store';
@@ -25,7 +25,7 @@ import { TabsPage } from '../tabs/tabs';
 /** Where every user starts work. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
+  imports: [IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonCheckbox, IonButton, IonText],
   templateUrl: 'login.html',
   styleUrl: 'login.scss',
 })
@@ -40,6 +40,12 @@ export class LoginPage {
    * "保存密码" is shown unticked and disabled rather than promising what never happens.
    */
   readonly canRememberPassword = inject(SecureStore).available;
+
+  /**
+   * Whether the page was made the root of the stack (at a start, a login, a logout) rather
+   * than pushed; a root shows no back button, which would stay hidden but still be drawn.
+   */
+  readonly root = input(false);
 
   readonly username = signal('');
   readonly password = signal('');

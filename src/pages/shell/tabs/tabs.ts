@@ -1,5 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
-import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton } from '@ionic/angular';
+import { TabSet } from '../../../components/ionic/tab-set';
 import { PageOpener } from '../../../navigation/page-opener';
 import { TabNavs } from '../../../navigation/tab-navs';
 import { AppConfig } from '../../../providers/app-config';
@@ -9,7 +10,7 @@ import { TabEntry, tabIconPicture, tabSetFor, vexoNoScanTabFunList } from './tab
 /** The logged-in user's tab bar, by role and working mode. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  imports: [TabSet, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
   templateUrl: 'tabs.html',
   styleUrl: 'tabs.scss',
 })
@@ -17,7 +18,7 @@ export class TabsPage {
   private readonly config = inject(AppConfig);
   private readonly user = inject(UserData);
   private readonly opener = inject(PageOpener);
-  private readonly tabSet = viewChild(IonTabs);
+  private readonly tabSet = viewChild(TabSet);
   /** Tabs whose root page is on its way, with what to call once it is shown. */
   private readonly rootsOnTheirWay = new Map<string, () => void>();
 

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
+import { Icon } from '../../../components/ionic/icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { RootNav } from '../../../navigation/root-nav';
@@ -10,7 +11,7 @@ import { LoginPage } from '../login/login';
 /** The first-run slides. */
 @Component({
   selector: 'page-tutorial',
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, Icon],
   templateUrl: 'tutorial.html',
   styleUrl: 'tutorial.scss',
 })

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -18,6 +17,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { askChoice } from '../../../navigation/alert-choices';
 import { PageOpener } from '../../../navigation/page-opener';
 import { AppConfig } from '../../../providers/app-config';
@@ -48,7 +48,7 @@ interface Slider {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -1,6 +1,5 @@
 import { Component, Type, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCard,
@@ -12,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { PageOpener } from '../../../navigation/page-opener';
 import { AppConfig } from '../../../providers/app-config';
 import { ConferenceData } from '../../../providers/conference-data';
@@ -32,7 +32,7 @@ const PAGES: Record<ReportPage, Type<unknown>> = {
 /** The stock report windows, one row per warehouse and window; each row opens the page of its phase. */
 @Component({
   selector: 'page-stock-noscan-list',
-  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
+  imports: [ListEmpty, IonHeader, IonToolbar, IonButtons, NavBackButton, IonTitle, IonButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardContent],
   templateUrl: 'stock-noscan-list.html',
   styleUrl: '../../../components/record-list/record-list.scss',
 })

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
   IonButtons,
@@ -14,6 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { NavBackButton } from '../../../components/ionic/nav-back-button';
 import { Opening, PageOpener } from '../../../navigation/page-opener';
 import { replyList, succeeded } from '../../../providers/server-reply';
 import { RecordList, Refresher } from '../../../components/record-list/record-list';
@@ -38,7 +38,7 @@ import { CHOOSE_START, PRODUCTS_WITHOUT_BOX_CODE_KEY, newCountRecord, sheetParam
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    NavBackButton,
     IonButton,
     IonTitle,
     IonContent,
