@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { AboutTab, CustomerList } from './account-pages';
 import { logOutAndIn, openTile } from './points-pages';
 import { PurchaseList } from './purchases-pages';
+import { SaleEditor, SaleList } from './sales-pages';
 import { StockBalances } from './stock-pages';
 import { demoAccount, type DemoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
@@ -97,6 +98,42 @@ test.describe('text that fits', () => {
     expect(await hiddenParts(remark)).toEqual([{ value: LONG_REMARK, wider: 0, taller: 0 }]);
     const remarkBox = (await remark.boundingBox())!;
     expect(remarkBox.height, 'the remark takes several lines').toBeGreaterThan(40);
+  });
+
+  test('a read-only sale record\'s header shows its whole customer name and type, wrapped, at full contrast', async ({ page }) => {
+    const longType = '零售店（县级以下乡镇农资零售网点及村级服务站）';
+    // The record of a closed window (windowType "2") opens read-only.
+    await lengthenFirstRow(page, '/app/vexo/getVexoSaleRecordList', 'customerName', LONG_NAME, (row) => String(row['windowType']) !== '1');
+    await lengthenFirstRow(page, '/app/com/getMasterData', 'name', longType, (row) => String(row['code']) === '4');
+    await logInToHome(page, demoAccount('3', '3'));
+    const list = new SaleList(page);
+    await list.open();
+    await list.card(LONG_NAME).click();
+    const editor = new SaleEditor(page);
+    await editor.expectShown();
+    const name = editor.root.locator('app-customer-auto-complete .read-only-text');
+    await expect(name).toHaveText(LONG_NAME);
+    await expect(editor.root.locator('app-customer-auto-complete ion-searchbar')).toHaveCount(0);
+    const type = editor.root.locator('ion-select');
+    await expect(type).toHaveClass(/select-disabled/);
+    await expect(type).toHaveText(new RegExp(longType.replace(/[()（）]/g, '.')));
+    await settled(page);
+    await page.screenshot({ path: join(test.info().outputDir, 'read-only-sale-header.png') });
+
+    const typeText = type.locator('[part="text"]');
+    const shown = await Promise.all([name, typeText, editor.regionText(), editor.dateText()].map((field) =>
+      field.evaluate((element) => ({
+        text: element.textContent?.trim(),
+        wider: element.scrollWidth - element.clientWidth,
+        taller: Math.max(0, element.scrollHeight - element.clientHeight - 1),
+        opacity: Number(getComputedStyle(element).opacity) * Number(getComputedStyle(element.closest('ion-select') ?? element).opacity),
+      })),
+    ));
+    expect(shown.map(({ text }) => text)).toEqual([LONG_NAME, longType, expect.stringMatching(/\S/), expect.stringMatching(/\S/)]);
+    expect(shown.filter(({ wider, taller }) => wider > 0 || taller > 0), 'no field cuts its text').toEqual([]);
+    expect(shown.map(({ opacity }) => opacity), 'read-only values are not dimmed').toEqual([1, 1, 1, 1]);
+    expect(await linesOf(name), 'the long name wraps').toBeGreaterThan(1);
+    expect(await linesOf(typeText), 'the long type wraps').toBeGreaterThan(1);
   });
 
   const lists = [

@@ -79,8 +79,8 @@ export function provideTextControl(type: () => Type<TextControlComponent>): Prov
 
 /**
  * Tells the enclosing `ion-item` whether the component is disabled, the way Ionic's own
- * fields do (an "ionStyle" event): the item then dims its label as it does beside a
- * disabled input or select, and takes no taps. Call it from a field initializer.
+ * fields do (an "ionStyle" event): the item then takes no taps, as beside a disabled
+ * input or select. Call it from a field initializer.
  */
 export function reportDisabledToItem(disabled: Signal<boolean>): void {
   const host: HTMLElement = inject(ElementRef).nativeElement;

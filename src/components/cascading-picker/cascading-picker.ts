@@ -45,8 +45,7 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
     :host { display: block; flex: 1; min-width: 0; }
     .picker-field { all: unset; box-sizing: border-box; display: block; width: 100%; min-height: 1.4em; text-align: start; overflow-wrap: anywhere; }
     .picker-field.placeholder { color: var(--ion-color-medium, #636469); }
-    /* Dimmed as Ionic dims a disabled input or select. */
-    .picker-field:disabled { opacity: 0.3; }
+    /* Disabled, it is a read-only value: shown whole at full contrast, as read-only fields are. */
   `,
 })
 export class CascadingPicker extends TextControlComponent {

@@ -138,6 +138,24 @@ describe('CustomerAutoComplete', () => {
     expect(input.shown()).toEqual(['李四商店']);
   });
 
+  it('disabled, shows the whole name as text instead of the one-line searchbar, and takes typing again once enabled', async () => {
+    const input = await open();
+    const root: HTMLElement = input.fixture.nativeElement;
+    const name = '黑龙江省哈尔滨市道外区南直路东侧第三号农业种植专业合作社联合社总部';
+    input.host.name.setValue(name);
+    input.host.name.disable();
+    input.fixture.detectChanges();
+    expect(root.querySelector('ion-searchbar')).toBeNull();
+    expect(textsOf(root, '.read-only-text')).toEqual([name]);
+    input.host.name.enable();
+    input.fixture.detectChanges();
+    expect(root.querySelector('.read-only-text')).toBeNull();
+    input.type('张三');
+    await input.wait(250);
+    expect(service.asked).toEqual(['张三']);
+    expect(input.host.name.value).toBe('张三');
+  });
+
   it('"Cancel" empties the text and drops a pending reply', async () => {
     const input = await open();
     input.type('王');

@@ -9,7 +9,7 @@ import { TextControlBridge, TextControlComponent, provideTextControl } from '../
  * Customer-name input with suggestions of the user's own customers, asked a pause after the
  * last keystroke. The value is the typed or picked name; picking a suggestion also emits it
  * on `picked`. A list for an older text never replaces the list for a newer one. Bind it with
- * `[(value)]` or as a form control.
+ * `[(value)]` or as a form control. Disabled, it shows the name as wrapped text instead.
  */
 @Component({
   selector: 'app-customer-auto-complete',
@@ -17,31 +17,36 @@ import { TextControlBridge, TextControlComponent, provideTextControl } from '../
   providers: [provideTextControl(() => CustomerAutoComplete)],
   imports: [IonSearchbar, IonList, IonItem],
   template: `
-    <ion-searchbar
-      [value]="value()"
-      [type]="options.type"
-      [placeholder]="options.placeholder"
-      [showCancelButton]="options.showCancelButton ? 'focus' : 'never'"
-      [cancelButtonText]="options.cancelButtonText"
-      showClearButton="never"
-      [autocomplete]="options.autocomplete"
-      [autocorrect]="autocorrect"
-      [spellcheck]="options.spellcheck"
-      [disabled]="control.disabled()"
-      (ionInput)="typeText($event.detail.value ?? '')"
-      (ionCancel)="cancel()"
-    />
-    @if (suggestions().length > 0) {
-      <ion-list class="suggestions">
-        @for (customer of suggestions(); track $index) {
-          <ion-item button [detail]="false" (click)="pick(customer)">{{ customer.customerName }}</ion-item>
-        }
-      </ion-list>
+    @if (control.disabled()) {
+      <div class="read-only-text">{{ value() }}</div>
+    } @else {
+      <ion-searchbar
+        [value]="value()"
+        [type]="options.type"
+        [placeholder]="options.placeholder"
+        [showCancelButton]="options.showCancelButton ? 'focus' : 'never'"
+        [cancelButtonText]="options.cancelButtonText"
+        showClearButton="never"
+        [autocomplete]="options.autocomplete"
+        [autocorrect]="autocorrect"
+        [spellcheck]="options.spellcheck"
+        (ionInput)="typeText($event.detail.value ?? '')"
+        (ionCancel)="cancel()"
+      />
+      @if (suggestions().length > 0) {
+        <ion-list class="suggestions">
+          @for (customer of suggestions(); track $index) {
+            <ion-item button [detail]="false" (click)="pick(customer)">{{ customer.customerName }}</ion-item>
+          }
+        </ion-list>
+      }
     }
   `,
   styles: `
     :host { display: block; flex: 1; min-width: 0; }
     ion-searchbar { padding: 0; --background: transparent; --box-shadow: none; }
+    /* Read-only, the whole name shows, wrapped: the searchbar's input would cut it at one line. */
+    .read-only-text { padding: 10px 0; min-height: 1.4em; overflow-wrap: anywhere; white-space: pre-wrap; }
   `,
 })
 export class CustomerAutoComplete extends TextControlComponent {

@@ -120,7 +120,7 @@ describe('DatePicker', () => {
     expect(picker.host.day()).toBe('2027-01-10');
   });
 
-  it('a disabled picker refuses to open and has its item dim the label, as a disabled input does', async () => {
+  it('a disabled picker refuses to open and tells its item, as a disabled input does', async () => {
     const picker = await open();
     const item = () => picker.fixture.nativeElement.querySelector('ion-item') as HTMLElement;
     expect(item().classList.contains('item-interactive-disabled')).toBe(false);
