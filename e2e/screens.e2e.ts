@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { type Locator, type Page } from '@playwright/test';
 import { AboutTab, CustomerList } from './account-pages';
+import { AppealForm, previousMonthText, pushedPage } from './appeals-pages';
 import { logOutAndIn, openTile } from './points-pages';
 import { PurchaseList } from './purchases-pages';
 import { SaleEditor, SaleList } from './sales-pages';
@@ -9,7 +10,7 @@ import { demoAccount, type DemoAccount } from './support/demo-accounts';
 import { expect, test } from './support/fixtures';
 import { goBack, modalPage, openPushedPage } from './support/navigation';
 import { LoginPage, skipFirstRun, TabBar } from './support/pages';
-import { toast, visible } from './support/steps';
+import { buttonIn, toast, visible } from './support/steps';
 
 // What a user stumbles on at phone size: cut or squeezed text, small tap targets, blank empty
 // lists, and what an accessibility audit finds. Every test starts from the mock's seed.
@@ -55,6 +56,22 @@ async function hiddenParts(fields: Locator): Promise<{ value: string; wider: num
       return { value: field.value, wider: field.scrollWidth - field.clientWidth, taller: Math.max(0, field.scrollHeight - field.clientHeight - 1) };
     }),
   );
+}
+
+/** What each read-only text shows: its text, how much is cut, and its opacity with its field's and label's. */
+function shownTexts(texts: Locator[]): Promise<{ text: string | undefined; wider: number; taller: number; opacity: number }[]> {
+  return Promise.all(texts.map((text) =>
+    text.evaluate((element) => {
+      const opacityOf = (node: Element | null | undefined) => (node ? Number(getComputedStyle(node).opacity) : 1);
+      const label = element.closest('ion-item')?.querySelector('ion-label');
+      return {
+        text: element.textContent?.trim(),
+        wider: element.scrollWidth - element.clientWidth,
+        taller: Math.max(0, element.scrollHeight - element.clientHeight - 1),
+        opacity: opacityOf(element) * opacityOf(element.closest('ion-select')) * opacityOf(label),
+      };
+    }),
+  ));
 }
 
 /** Waits until no overlay is up and page transitions have ended, so that boxes hold still. */
@@ -121,19 +138,40 @@ test.describe('text that fits', () => {
     await page.screenshot({ path: join(test.info().outputDir, 'read-only-sale-header.png') });
 
     const typeText = type.locator('[part="text"]');
-    const shown = await Promise.all([name, typeText, editor.regionText(), editor.dateText()].map((field) =>
-      field.evaluate((element) => ({
-        text: element.textContent?.trim(),
-        wider: element.scrollWidth - element.clientWidth,
-        taller: Math.max(0, element.scrollHeight - element.clientHeight - 1),
-        opacity: Number(getComputedStyle(element).opacity) * Number(getComputedStyle(element.closest('ion-select') ?? element).opacity),
-      })),
-    ));
+    const shown = await shownTexts([name, typeText, editor.regionText(), editor.dateText()]);
     expect(shown.map(({ text }) => text)).toEqual([LONG_NAME, longType, expect.stringMatching(/\S/), expect.stringMatching(/\S/)]);
     expect(shown.filter(({ wider, taller }) => wider > 0 || taller > 0), 'no field cuts its text').toEqual([]);
     expect(shown.map(({ opacity }) => opacity), 'read-only values are not dimmed').toEqual([1, 1, 1, 1]);
     expect(await linesOf(name), 'the long name wraps').toBeGreaterThan(1);
     expect(await linesOf(typeText), 'the long type wraps').toBeGreaterThan(1);
+  });
+
+  test('a sale appeal of a chosen line shows its read-only customer name and type whole, wrapped, at full contrast', async ({ page, mock }) => {
+    // Photo users ask the window of calendar "2": it is in its appeal period.
+    await mock.setWindow('3', '2');
+    await lengthenFirstRow(page, '/app/vexo/getVexoSaleDetailList', 'customerName', LONG_NAME);
+    await logInToHome(page, demoAccount('3', '1'));
+    const month = previousMonthText();
+    await openPushedPage(page, page.getByRole('button', { name: '销量申诉' }).filter({ visible: true }), '销量汇总和申诉');
+    const row = pushedPage(page, 'page-sale-appeal-salelist').locator('ion-card').filter({ hasText: month }).filter({ hasText: '奎威乐' });
+    await openPushedPage(page, row, `${month} 奎威乐 销售详细`);
+    const details = pushedPage(page, 'page-sale-appeal-saledetail');
+    await details.locator('ion-card').first().locator('ion-radio').click();
+    await buttonIn(details, '数据错误').click();
+    const form = new AppealForm(page, '数据错误');
+    const name = form.root.locator('app-customer-auto-complete .read-only-text');
+    await expect(name).toHaveText(LONG_NAME);
+    const type = form.root.locator('ion-select');
+    await expect(type).toHaveClass(/select-disabled/);
+    await settled(page);
+    await page.screenshot({ path: join(test.info().outputDir, 'read-only-appeal-form.png') });
+    const pickers = form.root.locator('app-cascading-picker .picker-field, app-date-picker .picker-field');
+    await expect(pickers).toHaveCount(3);
+    const shown = await shownTexts([name, type.locator('[part="text"]'), ...(await pickers.all())]);
+    expect(shown.map(({ text }) => text)).toEqual([LONG_NAME, ...Array(4).fill(expect.stringMatching(/\S/))]);
+    expect(shown.filter(({ wider, taller }) => wider > 0 || taller > 0), 'no field cuts its text').toEqual([]);
+    expect(shown.map(({ opacity }) => opacity), 'read-only values are not dimmed').toEqual([1, 1, 1, 1, 1]);
+    expect(await linesOf(name), 'the long name wraps').toBeGreaterThan(1);
   });
 
   const lists = [

@@ -12,7 +12,7 @@ import { IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
         <ion-textarea class="report-stock-name read-only-field" label="仓库名称：" labelPlacement="fixed" [autoGrow]="true" [rows]="1" [value]="stockName()" [disabled]="true" />
       </ion-item>
       <ion-item>
-        <ion-input class="report-stock-date" label="库存时间：" labelPlacement="fixed" [value]="stockDate()" [disabled]="true" />
+        <ion-input class="report-stock-date read-only-field" label="库存时间：" labelPlacement="fixed" [value]="stockDate()" [disabled]="true" />
       </ion-item>
     </ion-list>
   `,
