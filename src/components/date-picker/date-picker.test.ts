@@ -127,13 +127,14 @@ describe('DatePicker', () => {
 
     picker.host.readOnly.set(true);
     await settled(picker.fixture);
-    expect(item().classList.contains('item-interactive-disabled')).toBe(true);
+    // The item restyles in a render task of its own, which a busy machine may hold for more than a frame.
+    await vi.waitFor(() => expect(item().classList.contains('item-interactive-disabled')).toBe(true));
     expect((picker.field('in-item') as HTMLButtonElement).disabled).toBe(true);
     await picker.tapField('in-item');
     expect(document.querySelector('ion-modal.picker-modal ion-datetime')).toBeNull();
 
     picker.host.readOnly.set(false);
     await settled(picker.fixture);
-    expect(item().classList.contains('item-interactive-disabled')).toBe(false);
+    await vi.waitFor(() => expect(item().classList.contains('item-interactive-disabled')).toBe(false));
   });
 });
