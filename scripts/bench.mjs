@@ -18,6 +18,7 @@ import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { build, median, startServer } from './bench-support.mjs';
 import { breakdown, formatBreakdown, medianBreakdown } from './trace-breakdown.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 import browserSetup from './find-chromium.cjs';
 
 const { findChromium, MISSING_CHROMIUM, PHONE, QUIET_BROWSER_ARGS } = browserSetup;
@@ -140,6 +141,8 @@ for (const app of apps) {
   if (!options['no-build'] && app.buildDir) {
     console.log(`Building ${app.name} (production)...`);
     build(app.buildDir);
+    // As `npm run build` leaves it; the empty app stays as Angular builds it.
+    if (app.short === 'app') addCompileHints(app.dist);
   }
   app.size = bundleSize(app.dist);
   app.times = [];

@@ -1,7 +1,7 @@
 // `npm start`: builds the browser app and serves it with the mock server on 127.0.0.1:${PORT:-8100}.
 import { spawn, spawnSync } from 'node:child_process';
 
-const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const built = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {

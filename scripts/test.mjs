@@ -17,9 +17,9 @@ const stages = [
   // The phones keep China's calendar; dates must be computed from it, not from UTC.
   { name: 'unit', command: ['npx', 'ng', 'test', '--watch=false'], env: { TZ: 'Asia/Shanghai' } },
   { name: 'mock', command: [process.execPath, 'scripts/test-mock.mjs'] },
-  { name: 'build', command: ['npx', 'ng', 'build'] },
+  { name: 'build', command: ['npm', 'run', 'build'] },
   // The release build plus what only end-to-end tests may use (shorter time limits a test sets).
-  { name: 'e2e build', command: ['npx', 'ng', 'build', '--configuration', 'e2e'] },
+  { name: 'e2e build', command: ['sh', '-c', 'npx ng build --configuration e2e && node scripts/compile-hints.mjs dist/e2e/browser'] },
   // Beside the unit tests they would slow both down, and timing-sensitive tests with them.
   { name: 'e2e', command: ['npx', 'playwright', 'test'], needs: ['e2e build'], after: ['unit', 'mock', 'build'] },
 ];

@@ -25,4 +25,7 @@ export default function ensureE2eBuild(): void {
   console.log(built ? 'The e2e build is older than the sources: building it again.' : 'Building the e2e build.');
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) throw new Error('ng build --configuration e2e failed');
+  // As the release build leaves its scripts.
+  const hints = spawnSync(process.execPath, ['scripts/compile-hints.mjs', E2E_DIST], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (hints.status !== 0) throw new Error('scripts/compile-hints.mjs failed');
 }

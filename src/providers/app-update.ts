@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { AppVersion } from '../platform/app-version';
 import { DevicePlatform } from '../platform/device-platform';
@@ -32,12 +32,27 @@ export type UpdateCheck = 'offered' | 'upToDate' | 'unknown';
 @Injectable({ providedIn: 'root' })
 export class AppUpdate {
   private readonly platform = inject(DevicePlatform);
-  private readonly version = inject(AppVersion);
-  private readonly data = inject(ConferenceData);
-  private readonly alerts = inject(AlertController);
-  private readonly loading = inject(Loading);
-  private readonly downloader = inject(FileDownloader);
-  private readonly opener = inject(FileOpener);
+  // The rest is created when a check gets past the platform: at a start in the browser the data
+  // service and the device facilities would be built for a check that ends at once.
+  private readonly injector = inject(Injector);
+  private get version(): AppVersion {
+    return this.injector.get(AppVersion);
+  }
+  private get data(): ConferenceData {
+    return this.injector.get(ConferenceData);
+  }
+  private get alerts(): AlertController {
+    return this.injector.get(AlertController);
+  }
+  private get loading(): Loading {
+    return this.injector.get(Loading);
+  }
+  private get downloader(): FileDownloader {
+    return this.injector.get(FileDownloader);
+  }
+  private get opener(): FileOpener {
+    return this.injector.get(FileOpener);
+  }
 
   /**
    * Offers the update when the server's version text differs from the installed one
