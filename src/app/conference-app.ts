@@ -7,6 +7,7 @@ import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { OrientationLock } from '../platform/orientation-lock';
 import { SplashScreen } from '../platform/splash-screen';
+import { runWhenIdle } from '../platform/when-idle';
 import { AppUpdate } from '../providers/app-update';
 import { Events } from '../providers/events';
 import { UserData } from '../providers/user-data';
@@ -31,9 +32,7 @@ const IDLE_WAIT_MS = 500;
  * have drawn themselves. Where the browser cannot tell, in the next task.
  */
 function idle(): Promise<void> {
-  return new Promise((resolve) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }) : setTimeout(resolve),
-  );
+  return new Promise((resolve) => runWhenIdle(resolve, IDLE_WAIT_MS, 0));
 }
 
 /** The root component: owns the root stack and chooses its first page at every start. */

@@ -10,9 +10,9 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
  * a bottom modal with one wheel per column; column n+1 offers only the options whose
  * `parentVal` is the value chosen in column n. The value is the chosen values joined by
  * one blank; "选择" sets it, "取消" leaves it. Bind it with `[(value)]` or as a form control.
- * While nothing is chosen the wheels open on `start`, by default the user's own province and
- * city, so that a region is not saved as the list's first one by a single tap; columns that
- * do not offer those codes (products) open on their first options.
+ * While nothing is chosen the wheels open on the user's own province and city, so that a
+ * region is not saved as the list's first one by a single tap; columns that do not offer
+ * those codes (products) open on their first options.
  */
 @Component({
   selector: 'app-cascading-picker',
@@ -45,7 +45,6 @@ import { PickerColumn, offeredOptions, optionText, settleChoice, splitPickerValu
     :host { display: block; flex: 1; min-width: 0; }
     .picker-field { all: unset; box-sizing: border-box; display: block; width: 100%; min-height: 1.4em; text-align: start; overflow-wrap: anywhere; }
     .picker-field.placeholder { color: var(--ion-color-medium, #636469); }
-    /* Disabled, it is a read-only value: shown whole at full contrast, as read-only fields are. */
   `,
 })
 export class CascadingPicker extends TextControlComponent {
@@ -57,8 +56,6 @@ export class CascadingPicker extends TextControlComponent {
   readonly placeholder = input<string>('');
   /** Whether the picker refuses to open. */
   readonly disabled = input<boolean>(false);
-  /** Where the wheels stand on opening while nothing is chosen; by default the user's own province and city. */
-  readonly start = input<string | undefined>(undefined);
 
   protected readonly control = new TextControlBridge(this.value, this.disabled);
   private readonly opener = inject(PageOpener);
@@ -94,9 +91,8 @@ export class CascadingPicker extends TextControlComponent {
     });
   }
 
+  /** Where the wheels stand on opening while nothing is chosen: the user's own province and city. */
   private startValue(): string {
-    const start = this.start();
-    if (start !== undefined) return start;
     const user = this.config.currentUserInfo;
     return [user?.provinceCode, user?.cityCode].filter((code) => !!code).join(' ');
   }

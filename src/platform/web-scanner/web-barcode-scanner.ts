@@ -1,7 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { BarcodeScanner, ScanOptions, ScanResult } from '../barcode-scanner';
 import type { ScanInModal, ScannerCancels, ScannerModals } from './scanner-types';
-import { IdleScheduler, whenIdle } from './when-idle';
+import { IdleScheduler, whenIdle } from '../when-idle';
 
 export type { ScanInModal, ScannerCancels, ScannerModalElement, ScannerModals } from './scanner-types';
 

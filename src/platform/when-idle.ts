@@ -10,9 +10,15 @@ interface IdleWindow {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 }
 
-/** `requestIdleCallback` where the browser has it, a timer elsewhere. */
-export const whenIdle: IdleScheduler = (work) => {
+/**
+ * Runs `work` when the browser is idle, at the latest after `timeoutMs`; where the browser
+ * cannot tell an idle moment, after `fallbackMs` on a timer.
+ */
+export function runWhenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS, fallbackMs = IDLE_FALLBACK_MS): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(() => work(), { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(work, IDLE_FALLBACK_MS);
-};
+  if (idle) idle(() => work(), { timeout: timeoutMs });
+  else setTimeout(work, fallbackMs);
+}
+
+/** `requestIdleCallback` where the browser has it, a timer elsewhere. */
+export const whenIdle: IdleScheduler = (work) => runWhenIdle(work);
