@@ -67,7 +67,7 @@ export function dateDisplayText(text: string | null | undefined, unit: DateUnit 
   `,
   styles: `
     :host { display: block; flex: 1; min-width: 0; }
-    .picker-field { all: unset; display: block; width: 100%; min-height: 1.4em; text-align: right; overflow-wrap: anywhere; }
+    .picker-field { all: unset; box-sizing: border-box; display: block; width: 100%; min-height: 1.4em; text-align: start; overflow-wrap: anywhere; }
     .picker-field.placeholder { color: var(--ion-color-medium, #999); }
     /* Disabled, it is a read-only value: shown whole at full contrast, as read-only fields are. */
     ion-datetime { margin: 0 auto; }
